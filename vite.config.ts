@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { defineConfig } from 'vite';
 
 // Tables and language files live in data/ and are served as static files,
@@ -6,7 +7,14 @@ export default defineConfig({
   base: './',
   publicDir: false,
   build: {
-    outDir: 'dist',
+    outDir: process.env.QV_OUT_DIR || 'dist',
+    rollupOptions: {
+      // development pages (engine demo, UI gallery) are built only when asked for
+      input: Object.fromEntries(
+        [['main', 'index.html'], ...(process.env.QV_DEV_PAGES === '1' ? [['demo', 'demo.html'], ['gallery', 'gallery.html']] : [])]
+          .filter(([, f]) => existsSync(f)),
+      ),
+    },
     target: 'es2022',
     chunkSizeWarningLimit: 1200,
   },
