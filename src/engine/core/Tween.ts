@@ -91,7 +91,8 @@ class PropAct implements Act {
 
   step(dt: number): number {
     this.elapsed += dt;
-    if (this.dur <= 0 || this.elapsed >= this.dur) {
+    if (this.dur <= 0 || this.elapsed >= this.dur - 1e-9) {
+      this.elapsed = Math.max(this.elapsed, this.dur);
       this.apply(1);
       this.opts.onComplete?.(this.target);
       return this.dur <= 0 ? dt : this.elapsed - this.dur;
@@ -109,7 +110,7 @@ class DelayAct implements Act {
   }
   step(dt: number): number {
     this.elapsed += dt;
-    return this.elapsed >= this.dur ? this.elapsed - this.dur : -1;
+    return this.elapsed >= this.dur - 1e-9 ? Math.max(0, this.elapsed - this.dur) : -1;
   }
 }
 
