@@ -1,0 +1,22 @@
+/** The 19 configuration tables, in the order the table loader registers them. */
+export const CFG_TABLE_NAMES = [
+  'General',
+  'Item',
+  'ItemDraw',
+  'ArticleUnlock',
+  'ItemReward',
+  'DailyCheckin',
+  'Shop',
+  'Task',
+  'LevelGeneral',
+  'LevelWave',
+  'Article',
+  'Bullet',
+  'Role',
+  'Upgrade',
+  'Feature',
+  'Buff',
+  'Shape',
+  'ArticleGrade',
+  'GameBagTrayAricleGen',
+] as const;

@@ -1,0 +1,102 @@
+import { CfgArticleGrade } from './CfgArticleGrade';
+import { CfgArticleMgr } from './CfgArticleMgr';
+import { CfgBuff } from './CfgBuff';
+import { CfgCell, type CfgRow } from './CfgCell';
+import { MergeDataItem } from './MergeDataItem';
+
+type RuleMap = Map<string, Map<string, string>>;
+
+/** The merge rules of the article table and the hybrid-merge permissions. */
+export class MergeDefinition {
+  /** Made anew by the article table's parser. */
+  static ins = new MergeDefinition();
+  /**
+   * The player's Home upgrade grade of a grade line (1 when none). Set-up code points this at
+   * the save game's grades before `updateHybridAllow` runs.
+   */
+  static lineGrade: (gradeLineId: string) => number = () => 1;
+
+  /** Every rule, in table order. */
+  orig: MergeDataItem[] = [];
+  /** Ordinary rules: id -> partner -> result. */
+  data: RuleMap = new Map();
+  /** Hybrid rules, in the same form. */
+  hybrid: RuleMap = new Map();
+  /** Hybrid permission per article; an id without an entry is not barred. */
+  hybridAllowData = new Map<string, boolean>();
+
+  /** Reads the `MergeDefinition` and `MergeHybrid` cells of an article row. */
+  handleMergeDefinition(id: string, row: CfgRow): void {
+    const cell = row.MergeDefinition;
+    if (CfgCell.isEmpty(cell)) return;
+    const isHybrid = CfgCell.flag(row.MergeHybrid, false);
+    for (const item of String(cell).split(',')) {
+      if (item.trim() === '') continue;
+      const parts = item.split('->');
+      const partner = parts[0]?.trim() ?? '';
+      const result = parts[1]?.trim() ?? '';
+      if (parts.length !== 2 || partner === '' || result === '') {
+        console.warn(`配置表 Article: ${id} 的合成定义 "${item}" 无法解析，已跳过`);
+        continue;
+      }
+      this.addDefinition(id, partner, result, isHybrid);
+    }
+  }
+
+  addDefinition(id1: string, id2: string, id3: string, isHybrid = false): void {
+    this.orig.push(new MergeDataItem(id1, id2, id3, isHybrid));
+    if (id1 === id2) {
+      this.addDefinitionSingle(id1, id1, id3, this.data);
+      return;
+    }
+    const map = isHybrid ? this.hybrid : this.data;
+    this.addDefinitionSingle(id1, id2, id3, map);
+    this.addDefinitionSingle(id2, id1, id3, map);
+    if (isHybrid) this.hybridAllowData.set(id1, false);
+  }
+
+  addDefinitionSingle(id: string, partner: string, result: string, map: RuleMap): void {
+    let inner = map.get(id);
+    if (!inner) {
+      inner = new Map();
+      map.set(id, inner);
+    }
+    inner.set(partner, result);
+  }
+
+  /** The ordinary merge result of a with b, or null. */
+  getMergedId(a: string, b: string): string | null {
+    return this.data.get(a)?.get(b) ?? null;
+  }
+
+  /** The hybrid merge result of a with b, or null when barred or absent. */
+  getMergedIdhybrid(a: string, b: string): string | null {
+    if (this.hybridAllowData.has(a)) {
+      if (this.hybridAllowData.get(a) === false) return null;
+    } else if (this.hybridAllowData.get(b) === false) {
+      return null;
+    }
+    return this.hybrid.get(a)?.get(b) ?? null;
+  }
+
+  /** Recomputes the permissions from the grade lines' current Home grades. */
+  updateHybridAllow(): void {
+    for (const k of this.hybridAllowData.keys()) this.hybridAllowData.set(k, false);
+    for (const article of CfgArticleMgr.data.values()) {
+      const partners = this.hybrid.get(article.id);
+      if (!partners) continue;
+      const rows = CfgArticleGrade.data.get(article.gradeLineId);
+      if (!rows) continue;
+      const grade = MergeDefinition.lineGrade(article.gradeLineId);
+      let enabled = false;
+      for (const row of rows.slice(0, Math.max(0, grade))) {
+        if (row.buffIds.some((b) => CfgBuff.data.get(b)?.affixType === 'MergeEnable')) enabled = true;
+      }
+      if (!enabled) continue;
+      if (this.hybridAllowData.has(article.id)) this.hybridAllowData.set(article.id, true);
+      for (const partner of partners.keys()) {
+        if (this.hybridAllowData.has(partner)) this.hybridAllowData.set(partner, true);
+      }
+    }
+  }
+}

@@ -1,0 +1,5 @@
+/** Kinds of task. */
+export enum TaskType {
+  None = 'None',
+  DailyOnlineDuration = 'DailyOnlineDuration',
+}
