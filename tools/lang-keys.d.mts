@@ -1,0 +1,2 @@
+/** Every language key of the game, in table order. */
+export function langKeys(): string[];
