@@ -1,0 +1,96 @@
+import { Account } from '../account/Account';
+import { AccountPersist } from '../account/AccountPersist';
+import { StaminaRecovery } from '../stamina/StaminaRecovery';
+import { ItemHomeHooks } from './ItemHomeHooks';
+import type { ItemData } from './ItemData';
+import { FragmentPrefix, ItemType } from './ItemType';
+
+/** Pays item lists (prices) from the save game, all or nothing. */
+export class ItemSub {
+  /** Seconds a "not enough" toast stays. */
+  static readonly toastDuration = 1.5;
+
+  /**
+   * Takes the whole price and saves, or takes nothing. The counts of an id named
+   * more than once are added up before the balance is tested; a negative or
+   * non-numeric count is ignored with a warning. Every id other than the
+   * currencies and stamina is paid from the account's `items`, so nothing is
+   * ever had for free. At the first id not covered: a toast on the Home main
+   * frame (where it exists) and false.
+   */
+  static exe(list: readonly ItemData[]): boolean {
+    const acc = Account.ins;
+    if (!acc) {
+      console.error('ItemSub.exe: 账号未创建');
+      return false;
+    }
+    const price = new Map<string, number>();
+    for (const it of list) {
+      const n = it.count;
+      if (typeof it.id !== 'string' || it.id === '' || typeof n !== 'number' || !Number.isFinite(n) || n < 0) {
+        console.warn('ItemSub: 价格项无效，忽略:', it.id, it.count);
+        continue;
+      }
+      price.set(it.id, (price.get(it.id) ?? 0) + n);
+    }
+
+    for (const [id, need] of price) {
+      if (ItemSub.balance(id) >= need) continue;
+      const key = ItemSub.notEnoughKey(id);
+      if (key && ItemHomeHooks.toast) {
+        const toast = ItemHomeHooks.toast;
+        ItemHomeHooks.call(() => toast(key, ItemSub.toastDuration));
+      } else if (!key) console.warn('ItemSub: 物品不足', id, need);
+      return false;
+    }
+
+    let stamina = false;
+    for (const [id, need] of price) {
+      switch (id) {
+        case ItemType.Money001:
+          acc.money.money001 -= need;
+          ItemHomeHooks.call(ItemHomeHooks.refreshMoney001);
+          break;
+        case ItemType.Money002:
+          acc.money.money002 -= need;
+          ItemHomeHooks.call(ItemHomeHooks.refreshMoney002);
+          break;
+        case ItemType.Stamina:
+          acc.stamina.current -= need;
+          stamina = true;
+          ItemHomeHooks.call(ItemHomeHooks.refreshStamina);
+          break;
+        default:
+          acc.items.set(id, (acc.items.get(id) ?? 0) - need);
+      }
+    }
+    AccountPersist.save();
+    if (stamina) StaminaRecovery.ins.onStaminaChanged();
+    return true;
+  }
+
+  /** What the account holds of an id. */
+  static balance(id: string): number {
+    const acc = Account.ins;
+    if (!acc) return 0;
+    switch (id) {
+      case ItemType.Money001:
+        return acc.money.money001;
+      case ItemType.Money002:
+        return acc.money.money002;
+      case ItemType.Stamina:
+        return acc.stamina.current;
+      default:
+        return acc.items.get(id) ?? 0;
+    }
+  }
+
+  /** The language key of the toast for an id that is not covered; null when there is none. */
+  static notEnoughKey(id: string): string | null {
+    if (id === ItemType.Money001) return 'Home_Money001NotEnough';
+    if (id === ItemType.Money002) return 'Home_Money002NotEnough';
+    if (id === ItemType.Stamina) return 'Home_SiaminaNotEnough';
+    if (id.startsWith(FragmentPrefix)) return 'Home_FragmentNotEnough';
+    return null;
+  }
+}
