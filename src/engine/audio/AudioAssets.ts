@@ -9,6 +9,6 @@ export class AudioAssets {
   }
 
   static music(name: string, def: MusicDef): AssetEntry {
-    return { type: 'audio', load: () => MusicSynth.render(name, def) };
+    return { type: 'audio', load: () => MusicSynth.renderAsync(name, def) };
   }
 }

@@ -109,25 +109,50 @@ class Noise {
   }
 }
 
-function wave(w: Wave, phase: number): number {
-  const p = phase - Math.floor(phase);
-  switch (w) {
-    case 'sine':
-      return Math.sin(2 * Math.PI * p);
-    case 'triangle':
-      return 1 - 4 * Math.abs(p - 0.5);
-    case 'square':
-      return p < 0.5 ? 1 : -1;
-    case 'pulse':
-      return p < 0.25 ? 1 : -1;
-    case 'saw':
-      return 2 * p - 1;
-  }
-}
+const SINE_SIZE = 4096;
+const SINE = new Float32Array(SINE_SIZE + 1);
+for (let i = 0; i <= SINE_SIZE; i++) SINE[i] = Math.sin((2 * Math.PI * i) / SINE_SIZE);
+
+/** One period of each wave over phase 0..1 (the sine from a table: the synth's hot loop). */
+const WAVES: Record<Wave, (p: number) => number> = {
+  sine: (p) => {
+    const x = p * SINE_SIZE;
+    const i = x | 0;
+    return SINE[i] + (SINE[i + 1] - SINE[i]) * (x - i);
+  },
+  triangle: (p) => 1 - 4 * Math.abs(p - 0.5),
+  square: (p) => (p < 0.5 ? 1 : -1),
+  pulse: (p) => (p < 0.25 ? 1 : -1),
+  saw: (p) => 2 * p - 1,
+};
 
 /** Renders note patterns to a seamless loop: tails past the end wrap to the start. */
 export class MusicSynth {
+  /** Render at once (tests, tools). */
   static render(name: string, def: MusicDef): AudioClip {
+    const job = MusicSynth.plan(name, def);
+    for (const note of job.notes) note();
+    return job.finish();
+  }
+
+  /**
+   * Render in slices of a few milliseconds, giving the main thread back in between,
+   * so building a long loop never stalls a frame for long.
+   */
+  static async renderAsync(name: string, def: MusicDef, sliceMs = 8): Promise<AudioClip> {
+    const job = MusicSynth.plan(name, def);
+    let t0 = performance.now();
+    for (const note of job.notes) {
+      note();
+      if (performance.now() - t0 > sliceMs) {
+        await new Promise<void>((r) => setTimeout(r, 0));
+        t0 = performance.now();
+      }
+    }
+    return job.finish();
+  }
+
+  private static plan(name: string, def: MusicDef): { notes: Array<() => void>; finish: () => AudioClip } {
     const sr = def.sampleRate ?? 22050;
     const stepSec = 60 / def.bpm / def.stepsPerBeat;
     const lines = def.tracks.map((t) => ({ t, n: tokens(t.steps).length, ev: parseSteps(t.steps, t.instrument.kind !== 'tone') }));
@@ -135,6 +160,7 @@ export class MusicSynth {
     const n = Math.round(totalSteps * stepSec * sr);
     const out = new Float32Array(n);
     const noise = new Noise();
+    const notes: Array<() => void> = [];
     for (const line of lines) {
       if (line.n === 0) continue;
       for (let rep = 0; rep * line.n < totalSteps; rep++) {
@@ -143,14 +169,17 @@ export class MusicSynth {
           if (step >= totalSteps) continue;
           const start = Math.round(step * stepSec * sr);
           const inst = line.t.instrument;
-          if (inst.kind === 'tone') renderTone(out, start, e, e.length * stepSec, inst, sr);
-          else renderDrum(out, start, e.velocity, inst, sr, noise);
+          if (inst.kind === 'tone') notes.push(() => renderTone(out, start, e, e.length * stepSec, inst, sr));
+          else notes.push(() => renderDrum(out, start, e.velocity, inst, sr, noise));
         }
       }
     }
-    if (def.echo) applyEcho(out, Math.round(def.echo.time * sr), def.echo.feedback, def.echo.mix);
-    normalise(out, def.peak ?? 0.5);
-    return new AudioClip(name, out, sr);
+    const finish = () => {
+      if (def.echo) applyEcho(out, Math.round(def.echo.time * sr), def.echo.feedback, def.echo.mix);
+      normalise(out, def.peak ?? 0.5);
+      return new AudioClip(name, out, sr);
+    };
+    return { notes, finish };
   }
 }
 
@@ -164,13 +193,16 @@ function renderTone(out: Float32Array, start: number, e: NoteEvent, held: number
   const lpA = inst.lowpass ? 1 - Math.exp((-2 * Math.PI * inst.lowpass) / sr) : 1;
   const det = inst.detune ? Math.pow(2, inst.detune / 1200) : 0;
   const gain = (inst.volume * e.velocity) / Math.sqrt(e.freqs.length);
+  const w = WAVES[inst.wave];
+  const vib = inst.vibrato;
   for (const f of e.freqs) {
     let ph1 = 0;
     let ph2 = 0.25;
     let y = 0;
     let level = 0;
+    let inc = f / sr;
+    let o = start % n;
     for (let i = 0; i < total; i++) {
-      // envelope
       let env: number;
       if (i < heldN) {
         if (i < attN) env = i / attN;
@@ -180,16 +212,19 @@ function renderTone(out: Float32Array, start: number, e: NoteEvent, held: number
       } else {
         env = level * (1 - (i - heldN) / relN);
       }
-      let freq = f;
-      if (inst.vibrato) freq *= Math.pow(2, (inst.vibrato.depth * Math.sin((2 * Math.PI * inst.vibrato.rate * i) / sr)) / 1200);
-      ph1 += freq / sr;
-      let s = wave(inst.wave, ph1);
+      // vibrato moves slowly: update the pitch every 32 samples
+      if (vib && (i & 31) === 0) inc = (f / sr) * Math.pow(2, (vib.depth * Math.sin((2 * Math.PI * vib.rate * i) / sr)) / 1200);
+      ph1 += inc;
+      if (ph1 >= 1) ph1 -= 1;
+      let s = w(ph1);
       if (det) {
-        ph2 += (freq * det) / sr;
-        s = 0.5 * (s + wave(inst.wave, ph2));
+        ph2 += inc * det;
+        if (ph2 >= 1) ph2 -= 1;
+        s = 0.5 * (s + w(ph2));
       }
       y += lpA * (s - y);
-      out[(start + i) % n] += y * env * gain;
+      out[o] += y * env * gain;
+      if (++o === n) o = 0;
     }
   }
 }
@@ -239,9 +274,9 @@ function applyEcho(out: Float32Array, d: number, feedback: number, mix: number):
   if (d <= 0 || d >= n) return;
   const wet = new Float32Array(n);
   for (let pass = 0; pass < 4; pass++) {
-    for (let i = 0; i < n; i++) {
-      const j = (i - d + n) % n;
+    for (let i = 0, j = n - d; i < n; i++) {
       wet[i] = out[j] + feedback * wet[j];
+      if (++j === n) j = 0;
     }
   }
   for (let i = 0; i < n; i++) out[i] += mix * wet[i];
