@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Assets } from '../../engine/assets/Assets';
+import { AudioEngine } from '../../engine/audio/AudioEngine';
+import { NullAudioBackend } from '../../engine/audio/NullAudioBackend';
+import { Node } from '../../engine/core/Node';
+import { Clock } from '../../engine/platform/Clock';
+import { Button } from '../../engine/ui/Button';
+import { CfgBullet } from '../config/CfgBullet';
+import { CfgBulletItem } from '../config/CfgBulletItem';
+import { AudioSetup } from './AudioSetup';
+import { Sound } from './Sound';
+import { SoundBtnClickSetter } from './SoundBtnClickSetter';
+import { SoundCommon } from './SoundCommon';
+import { settle } from './testAudio';
+
+const realNow = Clock.realNow;
+afterEach(() => {
+  Clock.realNow = realNow;
+  AudioEngine.ins?.dispose();
+  Button.onAnyClick = null;
+  CfgBullet.data.clear();
+});
+
+describe('AudioSetup', () => {
+  it('every button clicks through the real Common_Audio bundle, unless its click was removed', async () => {
+    let now = 0;
+    Clock.realNow = () => now;
+    const out = new NullAudioBackend();
+    AudioSetup.exe(out);
+    SoundCommon.ins.bundle = await Assets.loadBundle('Common_Audio');
+    await SoundCommon.ins.bundle.load('Sound/btnClick'); // synthesised once, then cached
+    const root = new Node('root');
+    const child = new Node('btn');
+    child.setParent(root);
+    const button = child.addComponent(Button);
+    SoundBtnClickSetter.exe(root);
+    SoundBtnClickSetter.exe(root);
+    button.click();
+    await settle();
+    expect(out.played()).toEqual(['Sound/btnClick']);
+    now += 500;
+    SoundBtnClickSetter.remove(root);
+    button.click();
+    await settle();
+    expect(out.played()).toEqual(['Sound/btnClick']);
+  });
+
+  it('bullet hits read their own sound from the bullet table', async () => {
+    const out = new NullAudioBackend();
+    AudioSetup.exe(out);
+    const row = new CfgBulletItem();
+    row.id = '007_1';
+    row.soundHit = 'Game/Audio/Sound/BulletHit';
+    CfgBullet.data.set(row.id, row);
+    Sound.ins.bundle = await Assets.loadBundle('Game_Audio');
+    await Sound.ins.bundle.loadDir('Game/Audio');
+    await Sound.ins.bundle.load('Sound/BulletHit');
+    Sound.ins.bulletHit('007_1');
+    Sound.ins.bulletHit('004_1');
+    await settle();
+    expect(out.played().sort()).toEqual(['Game/Audio/Sound/BulletHit', 'Sound/BulletHit']);
+  });
+});
