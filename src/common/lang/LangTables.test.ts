@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import en from '../../../data/lang/en.json';
 import zh from '../../../data/lang/zh.json';
@@ -13,6 +15,28 @@ const EMPTY: Record<string, string[]> = {
   zh: ['ArticleDescr_008_1', 'ArticleDescr_010_1'],
   zhHant: ['ArticleDescr_008_1', 'ArticleDescr_010_1'],
 };
+
+function scanKeys(text: string): string[] {
+  const re = /(?:Lang\.get\(\s*|LocalizedLabel\.set\([^,()]+,\s*)(['"`])([A-Za-z0-9_#@.-]+)\1\s*\)/g;
+  return [...text.matchAll(re)].map((m) => m[2]!);
+}
+
+/** Language keys written literally in the game's code (`Lang.get('…')`, `LocalizedLabel.set(node, '…')`). */
+function keysUsedInCode(): Map<string, string> {
+  const found = new Map<string, string>();
+  const root = join(__dirname, '..', '..');
+  const walk = (dir: string) => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const p = join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (e.name.endsWith('.ts') && !e.name.endsWith('.test.ts')) {
+        for (const k of scanKeys(readFileSync(p, 'utf8'))) found.set(k, p);
+      }
+    }
+  };
+  walk(root);
+  return found;
+}
 
 const placeholders = (t: string) => (t.match(/\{(?:1|2|name|Name)\}/g) ?? []).sort();
 const tags = (t: string) => (t.match(/<\/?[a-z]+(?:[ =][^>]*)?>/gi) ?? []).map((x) => x.replace(/\s+/g, ' '));
@@ -75,6 +99,15 @@ describe('language tables', () => {
       "All mushrooms' damage increased by <color=#00ff00>{1}%</color>",
     );
     expect(zh.Home_Battle_WaveBest.replace('{1}', '7/20')).toBe('最高记录：7/20');
+  });
+
+  it('hold every key the code names literally', () => {
+    expect(scanKeys(`Lang.get('btnOK'); LocalizedLabel.set(this.node, "Settings_Title"); Lang.get(k)`)).toEqual([
+      'btnOK',
+      'Settings_Title',
+    ]);
+    const missing = [...keysUsedInCode()].filter(([k]) => !(k in en)).map(([k, file]) => `${k} (${file})`);
+    expect(missing).toEqual([]);
   });
 
   it('name every article line and every main level', () => {
