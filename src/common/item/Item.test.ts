@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage, type MemoryStorageBackend } from '../../engine/platform/Storage';
 import { Random as EngineRandom } from '../../engine/core/Random';
+import { Director } from '../../engine/core/Director';
+import { Node } from '../../engine/core/Node';
 import { CfgItemDraw } from '../config/CfgItemDraw';
 import { CfgItemDrawItem } from '../config/CfgItemDrawItem';
 import { CfgItemDrawItemItem } from '../config/CfgItemDrawItemItem';
@@ -36,6 +38,10 @@ function itemRow(id: string, quality?: number): void {
 }
 
 beforeEach(() => {
+  Director.reset();
+  Director.ins.registerScene('Home', () => new Node('Home'));
+  Director.ins.registerScene('Game', () => new Node('Game'));
+  Director.ins.loadScene('Home');
   mem = Storage.useMemory();
   acc = Account.ins = new Account();
   acc.init();
@@ -66,9 +72,10 @@ describe('ItemGet.addList', () => {
   });
 
   it('outside the Home scene only the account changes; an empty list still saves', () => {
-    ItemHomeHooks.clear();
+    Director.ins.loadScene('Game'); // hooks left set by mistake do not run
     ItemGet.addList([I('Money001', 7)]);
     expect(acc.money.money001).toBe(507);
+    expect(refresh.m1).not.toHaveBeenCalled();
     mem.map.clear();
     ItemGet.addList([]);
     expect(mem.map.has('Account')).toBe(true);
@@ -118,11 +125,15 @@ describe('ItemSub.exe', () => {
     else expect(toast).not.toHaveBeenCalled();
   });
 
-  it('without a Home root there is no toast, and still no payment', () => {
-    ItemHomeHooks.clear();
+  it.each([
+    ['no Home root', () => ItemHomeHooks.clear()],
+    ['another scene', () => Director.ins.loadScene('Game')],
+  ])('with %s there is no toast, and still no payment', (_n, where) => {
+    where();
     setup(10, 0, 30, []);
     expect(ItemSub.exe([I('Money001', 300)])).toBe(false);
     expect(acc.money.money001).toBe(10);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('paying stamina starts the recovery period', () => {

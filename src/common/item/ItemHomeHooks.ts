@@ -1,3 +1,5 @@
+import { Director } from '../../engine/core/Director';
+
 /**
  * What the item operations need of the Home scene, set by the Home scene's own
  * code: each display sets its refresh while its node exists, and the main frame
@@ -14,9 +16,20 @@ export class ItemHomeHooks {
   /** Shows a toast with the text of a language key on the Home main frame's root. */
   static toast: ((langKey: string, durationSec: number) => void) | null = null;
 
-  /** Runs a hook; a failing view is logged and never stops the operation that called it. */
+  /** The name of the Home scene; the hooks serve only while it runs. */
+  static readonly homeScene = 'Home';
+
+  /** True while the running scene is the Home scene. */
+  static inHome(): boolean {
+    return Director.ins.getSceneName() === ItemHomeHooks.homeScene;
+  }
+
+  /**
+   * Runs a hook while the Home scene runs; a failing view is logged and never
+   * stops the operation that called it.
+   */
   static call(hook: (() => void) | null): void {
-    if (!hook) return;
+    if (!hook || !ItemHomeHooks.inHome()) return;
     try {
       hook();
     } catch (e) {

@@ -37,7 +37,7 @@ export class ItemSub {
     for (const [id, need] of price) {
       if (ItemSub.balance(id) >= need) continue;
       const key = ItemSub.notEnoughKey(id);
-      if (key && ItemHomeHooks.toast) {
+      if (key && ItemHomeHooks.toast && ItemHomeHooks.inHome()) {
         const toast = ItemHomeHooks.toast;
         ItemHomeHooks.call(() => toast(key, ItemSub.toastDuration));
       } else if (!key) console.warn('ItemSub: 物品不足', id, need);
