@@ -36,6 +36,7 @@ beforeEach(() => {
   DateTimeSyncData.runningMs = () => runMs;
   DateTimeSyncData.ins = new DateTimeSyncData(new Date(T0 * 1000), 0);
   StaminaRecovery.ins = new StaminaRecovery();
+  Account.ins = null;
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -146,6 +147,17 @@ describe('StaminaRecoveryPersist', () => {
     StaminaRecoveryPersist.load();
     expect([StaminaRecovery.ins.state, StaminaRecovery.ins.time]).toEqual([state, time]);
     if (text === '{"State":') expect(mem.map.get('StaminaRecovery_Unreadable')).toBe(text);
+  });
+
+  it('a running period stored while stamina is full is stopped at load', () => {
+    mem.map.set('StaminaRecovery', '{"State":1,"Time":1709000000}');
+    stamina(30);
+    StaminaRecoveryPersist.load();
+    expect(StaminaRecovery.ins.state).toBe(0);
+    expect(stored().State).toBe(0);
+    Account.ins!.stamina.current = 25;
+    StaminaRecovery.ins.exe();
+    expect([StaminaRecovery.ins.state, StaminaRecovery.ins.time, Account.ins!.stamina.current]).toEqual([1, T0, 25]);
   });
 
   it('a bad stored state lets the next exe start a period at now', () => {

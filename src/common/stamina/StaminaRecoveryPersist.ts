@@ -1,11 +1,16 @@
 import { PersistJson } from '../../util/PersistJson';
+import { Account } from '../account/Account';
 import { StaminaRecovery } from './StaminaRecovery';
 
 /** Keeps the recovery timer under "StaminaRecovery" as {"State":n,"Time":n}. */
 export class StaminaRecoveryPersist {
   static readonly key = 'StaminaRecovery';
 
-  /** Sets `state` and `time` of the timer from storage; a bad value falls back to no period (state 0). */
+  /**
+   * Sets `state` and `time` of the timer from storage; a bad value falls back to
+   * no period (state 0). A period left running while the loaded stamina is at or
+   * above the maximum is stopped, so a later drop starts a fresh one.
+   */
   static load(): void {
     const r = StaminaRecovery.ins;
     const rec = PersistJson.readObject(StaminaRecoveryPersist.key);
@@ -16,6 +21,8 @@ export class StaminaRecoveryPersist {
     if (state === 1 && timeOk) {
       r.state = 1;
       r.time = time;
+      const st = Account.ins?.stamina;
+      if (st && st.current >= st.max) r.onStaminaChanged();
       return;
     }
     if (state !== 0) console.warn('存档 StaminaRecovery 无效，恢复计时从头开始:', JSON.stringify(rec));
