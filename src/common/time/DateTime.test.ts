@@ -90,6 +90,19 @@ describe('DateTimeRequest.parseSysTime', () => {
   ])('%j', (v, want) => expect(DateTimeRequest.parseSysTime(v)?.getTime() ?? null).toBe(want));
 });
 
+describe('DateTimeSync.wait', () => {
+  it('is an engine-scheduled delay', async () => {
+    const { Director } = await import('../../engine/core/Director');
+    Director.reset();
+    const fn = vi.fn();
+    origWait(1, fn);
+    for (let i = 0; i < 59; i++) Director.ins.step();
+    expect(fn).not.toHaveBeenCalled();
+    Director.ins.step();
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('DateTimeSync against a local time server', () => {
   let server: http.Server;
   let base = '';
