@@ -43,6 +43,8 @@ export class WebAudioBackend implements AudioBackend {
   private buffers = new WeakMap<AudioClip, AudioBuffer>();
   private nextId = 1;
   private hidden = false;
+  /** A resume asked for by unlock is under way (effects started now play once it lands). */
+  private resuming = false;
 
   static available(): boolean {
     return nativeAudioContext !== null;
@@ -73,14 +75,20 @@ export class WebAudioBackend implements AudioBackend {
       blip.connect(this.master);
       blip.start(0);
     }
-    if (this.ctx.state !== 'running' && !this.hidden) this.ctx.resume().catch(() => {});
+    if (this.ctx.state !== 'running' && !this.hidden) {
+      this.resuming = true;
+      this.ctx
+        .resume()
+        .catch(() => {})
+        .finally(() => (this.resuming = false));
+    }
     for (const v of this.voices.values()) if (!v.node && !v.paused) this.startNode(v, v.offset);
   }
 
   start(clip: AudioClip, loop: boolean, volume: number): VoiceId {
     const id = this.nextId++;
     if (!loop) {
-      if (!this.ctx || this.ctx.state !== 'running' || this.hidden) return id;
+      if (!this.ctx || this.hidden || (this.ctx.state !== 'running' && !this.resuming)) return id;
       let oneShots = 0;
       for (const v of this.voices.values()) if (!v.loop) oneShots++;
       if (oneShots >= this.maxOneShots) return id;

@@ -58,16 +58,23 @@ function loadBuilder(): Promise<ZzfxBuilder> {
 export class ZzfxSynth {
   static readonly sampleRate = 44100;
 
-  static async render(name: string, def: EffectDef): Promise<AudioClip> {
+  /** Render the layers, giving the main thread back between layers after `sliceMs` of work. */
+  static async render(name: string, def: EffectDef, sliceMs = 8): Promise<AudioClip> {
     const build = await loadBuilder();
     const sr = ZzfxSynth.sampleRate;
-    const parts = def.layers.map((l) => {
+    const parts: Array<{ start: number; samples: number[]; gain: number }> = [];
+    let t0 = performance.now();
+    for (const l of def.layers) {
+      if (performance.now() - t0 > sliceMs) {
+        await new Promise<void>((r) => setTimeout(r, 0));
+        t0 = performance.now();
+      }
       const p = [...l.zzfx];
       p.length = Math.max(p.length, 2);
       p[1] = 0;
       const samples = build.apply({ sampleRate: sr, volume: 1 }, p);
-      return { start: Math.round((l.at ?? 0) * sr), samples, gain: l.gain ?? 1 };
-    });
+      parts.push({ start: Math.round((l.at ?? 0) * sr), samples, gain: l.gain ?? 1 });
+    }
     const length = Math.max(1, ...parts.map((p) => p.start + p.samples.length));
     const out = new Float32Array(length);
     for (const p of parts) for (let i = 0; i < p.samples.length; i++) out[p.start + i] += p.samples[i] * p.gain;
