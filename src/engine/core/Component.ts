@@ -11,6 +11,8 @@ export class Component {
   private _enabledInHierarchy = false;
   private _loadedCalled = false;
   _started = false;
+  /** In the director's update lists (until they are compacted). */
+  _listed = false;
   private _destroyed = false;
 
   onLoad?(): void;

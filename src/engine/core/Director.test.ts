@@ -94,6 +94,19 @@ describe('lifecycle', () => {
     expect(log.filter((s) => s === 'load')).toHaveLength(1);
   });
 
+  it('updates a component once per step even when toggled within a step', () => {
+    const root = scene();
+    const n = new Node('n');
+    root.addChild(n);
+    const c = n.addComponent(Counter);
+    Director.ins.step();
+    n.active = false;
+    n.active = true;
+    Director.ins.step();
+    Director.ins.step();
+    expect(c.ups).toBe(3);
+  });
+
   it('defers destroy to the end of the step', () => {
     const root = scene();
     const n = new Node('n');

@@ -118,7 +118,10 @@ export class Director extends EventTarget {
 
   _registerComponent(c: Component): void {
     if (!c.start) c._started = true;
-    else if (!c._started) this.toStart.push(c);
+    else if (!c._started && !this.toStart.includes(c)) this.toStart.push(c);
+    // a component disabled and enabled again before the lists were compacted is still listed
+    if (c._listed) return;
+    c._listed = true;
     if (c.update) this.updaters.push(c);
     if (c.lateUpdate) this.lateUpdaters.push(c);
   }
@@ -131,6 +134,8 @@ export class Director extends EventTarget {
     if (!this.dirtyLists) return;
     this.dirtyLists = false;
     const on = (c: Component) => c.enabledInHierarchy;
+    for (const c of this.updaters) if (!c.enabledInHierarchy) c._listed = false;
+    for (const c of this.lateUpdaters) if (!c.enabledInHierarchy) c._listed = false;
     this.updaters = this.updaters.filter(on);
     this.lateUpdaters = this.lateUpdaters.filter(on);
     this.toStart = this.toStart.filter(on);

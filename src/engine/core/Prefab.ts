@@ -55,7 +55,7 @@ function cloneNodeShallow(src: Node, map: Remap): Node {
 }
 
 /** Fields of Component itself that a clone must not copy. */
-const ENGINE_FIELDS = new Set(['node', '_enabledInHierarchy', '_loadedCalled', '_started', '_destroyed']);
+const ENGINE_FIELDS = new Set(['node', '_enabledInHierarchy', '_loadedCalled', '_started', '_listed', '_destroyed']);
 
 /**
  * Deep-clone a node tree (or a prefab's) with its components. References between
