@@ -3,6 +3,7 @@ import { Assets } from '../../engine/assets/Assets';
 import { AudioEngine } from '../../engine/audio/AudioEngine';
 import { NullAudioBackend } from '../../engine/audio/NullAudioBackend';
 import { Node } from '../../engine/core/Node';
+import { Input } from '../../engine/input/Input';
 import { Clock } from '../../engine/platform/Clock';
 import { Button } from '../../engine/ui/Button';
 import { CfgBullet } from '../config/CfgBullet';
@@ -43,6 +44,15 @@ describe('AudioSetup', () => {
     button.click();
     await settle();
     expect(out.played()).toEqual(['Sound/btnClick']);
+  });
+
+  it('the first press opens the audio output', () => {
+    const out = new NullAudioBackend();
+    AudioSetup.exe(out);
+    expect(out.unlocked).toBe(false);
+    Input.ins.pointerDown(1, { x: 5, y: 5 });
+    Input.ins.pointerUp(1, { x: 5, y: 5 });
+    expect(out.unlocked).toBe(true);
   });
 
   it('bullet hits read their own sound from the bullet table', async () => {

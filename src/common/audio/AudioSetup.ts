@@ -1,13 +1,14 @@
 import { Assets } from '../../engine/assets/Assets';
 import { AudioEngine } from '../../engine/audio/AudioEngine';
 import type { AudioBackend } from '../../engine/audio/AudioBackend';
+import { Input } from '../../engine/input/Input';
 import { Button } from '../../engine/ui/Button';
 import { CfgBullet } from '../config/CfgBullet';
 import { Sound } from './Sound';
 import { SoundBtnClickSetter } from './SoundBtnClickSetter';
 
 /**
- * Start-up of the game's audio: the engine output, the click of every button, the
+ * Start-up of the game's audio: the engine output (opened on the first touch), the click of every button, the
  * bullet table's hit sounds and the two audio bundles. The players' bundles are set by
  * the loading steps once the bundles have loaded; the switches are read by
  * AudioSettingsPersist.load after the save game.
@@ -15,6 +16,8 @@ import { SoundBtnClickSetter } from './SoundBtnClickSetter';
 export class AudioSetup {
   static exe(backend?: AudioBackend): void {
     AudioEngine.init(backend);
+    // Browsers open audio only from a gesture: the first press does it.
+    Input.ins.onFirstTouch(() => AudioEngine.unlock());
     Button.onAnyClick = () => SoundBtnClickSetter.play();
     Sound.ins.hitSoundOf = (bulletId) => CfgBullet.data.get(bulletId)?.soundHit ?? undefined;
     if (!Assets.isRegistered('Common_Audio')) Assets.register('Common_Audio', () => import('../../bundles/Common_Audio/index'));
