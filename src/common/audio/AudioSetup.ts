@@ -17,7 +17,8 @@ export class AudioSetup {
   static exe(backend?: AudioBackend): void {
     AudioEngine.init(backend);
     // Browsers open audio only from a gesture: the first press does it.
-    Input.ins.onFirstTouch(() => AudioEngine.unlock());
+    // every press, not only the first: the host may suspend audio after an interruption
+    Input.ins.onPress(() => AudioEngine.unlock());
     Button.onAnyClick = () => SoundBtnClickSetter.play();
     Sound.ins.hitSoundOf = (bulletId) => CfgBullet.data.get(bulletId)?.soundHit ?? undefined;
     if (!Assets.isRegistered('Common_Audio')) Assets.register('Common_Audio', () => import('../../bundles/Common_Audio/index'));

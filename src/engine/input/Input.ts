@@ -109,6 +109,13 @@ export class Input {
     return Input.ins;
   }
 
+  private pressHooks: Array<() => void> = [];
+
+  /** Called on every press, inside the host's event handler (audio resume after an interruption). */
+  onPress(cb: () => void): void {
+    this.pressHooks.push(cb);
+  }
+
   /** Called once on the first press (audio unlock and the like). */
   onFirstTouch(cb: () => void): void {
     this.firstTouch.push(cb);
@@ -145,6 +152,7 @@ export class Input {
       this.firstTouch = [];
       for (const f of cbs) f();
     }
+    for (const f of this.pressHooks) f();
     if (this.active.has(id)) this.pointerCancel(id);
     const target = this.hitTest(world);
     if (!target) return;
