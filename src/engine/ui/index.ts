@@ -11,3 +11,4 @@ export * from './BlockInputEvents';
 export * from './Opacity';
 export * from './Widget';
 export * from './Canvas';
+export * from './Mask';

@@ -1,0 +1,81 @@
+// The engine demo in a real browser: drawing, real pointer taps, window fit.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, frames, notBlank, openPage, pixelStats, screenshot, tapDesign, DESIGN_HEIGHT } from './harness.mjs';
+
+after(closeBrowser);
+
+async function centreOf(page, path) {
+  const r = await page.evaluate((p) => window.__qv.rect(p), path);
+  assert.ok(r, `node ${path} exists`);
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+describe('engine demo', () => {
+  test('a real tap on the button changes the labels; the scene draws (phone window)', async () => {
+    const page = await openPage('demo.html', { width: 390, height: 844 });
+    try {
+      await frames(page, 5);
+      assert.equal(await page.evaluate(() => window.__qv.text('Canvas/panel/counter')), 'Taps: 0');
+      const shot0 = await screenshot(page, 'demo-phone-390x844');
+      const stats = await pixelStats(page, shot0.buf);
+      assert.ok(notBlank(stats), `canvas shows a scene (${JSON.stringify(stats)})`);
+
+      const at = await centreOf(page, 'Canvas/button');
+      await tapDesign(page, at.x, at.y);
+      await frames(page, 3);
+      assert.equal(await page.evaluate(() => window.__qv.text('Canvas/panel/counter')), 'Taps: 1');
+      assert.equal(await page.evaluate(() => window.__qv.text('Canvas/button/text')), '已点击 Tapped');
+
+      // a press outside the button does nothing
+      await tapDesign(page, at.x, at.y + 400);
+      await frames(page, 2);
+      assert.equal(await page.evaluate(() => window.__qv.text('Canvas/panel/counter')), 'Taps: 1');
+
+      await tapDesign(page, at.x, at.y);
+      await frames(page, 3);
+      assert.equal(await page.evaluate(() => window.__qv.text('Canvas/panel/counter')), 'Taps: 2');
+      await screenshot(page, 'demo-phone-390x844-tapped');
+      assert.deepEqual(page.qvErrors, []);
+    } finally {
+      await page.qvClose();
+    }
+  });
+
+  test('a desktop window shows the full design height, centred', async () => {
+    const page = await openPage('demo.html', { width: 1280, height: 800 });
+    try {
+      await frames(page, 5);
+      const v = await page.evaluate(() => window.__qv.view());
+      assert.equal(v.height, DESIGN_HEIGHT);
+      assert.ok(Math.abs(v.width - (1280 / 800) * DESIGN_HEIGHT) < 1e-6);
+      // the design area sits in the middle of the wider visible area
+      const r = await page.evaluate(() => window.__qv.rect('Canvas/design'));
+      assert.ok(Math.abs(r.x + r.width / 2 - v.width / 2) < 4, `design centred (${JSON.stringify(r)})`);
+      const shot = await screenshot(page, 'demo-desktop-1280x800');
+      assert.ok(notBlank(await pixelStats(page, shot.buf)));
+      const at = await centreOf(page, 'Canvas/button');
+      await tapDesign(page, at.x, at.y);
+      await frames(page, 3);
+      assert.equal(await page.evaluate(() => window.__qv.text('Canvas/panel/counter')), 'Taps: 1');
+      assert.deepEqual(page.qvErrors, []);
+    } finally {
+      await page.qvClose();
+    }
+  });
+
+  test('the page follows a window resize', async () => {
+    const page = await openPage('demo.html', { width: 390, height: 844 });
+    try {
+      await page.setViewportSize({ width: 844, height: 390 });
+      await frames(page, 3);
+      const v = await page.evaluate(() => window.__qv.view());
+      assert.ok(Math.abs(v.width - (844 / 390) * DESIGN_HEIGHT) < 1e-6);
+      const box = await page.locator('canvas').boundingBox();
+      assert.equal(Math.round(box.width), 844);
+      assert.equal(Math.round(box.height), 390);
+    } finally {
+      await page.qvClose();
+    }
+  });
+});

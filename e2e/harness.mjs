@@ -1,0 +1,172 @@
+// Shared helpers for the browser tests: one headless Chromium per test file,
+// pages at a chosen window size, real pointer input in design coordinates,
+// screenshots into e2e/out/ and a not-blank pixel check.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const OUT_DIR = resolve(here, 'out');
+export const DESIGN_HEIGHT = 2340;
+
+/** Where run.mjs serves the build. */
+export function baseUrl() {
+  const u = process.env.QV_E2E_URL;
+  if (!u) throw new Error('QV_E2E_URL is not set: run the browser tests with `npm run test:browser`');
+  return u.endsWith('/') ? u : u + '/';
+}
+
+export function chromiumPath() {
+  const env = process.env.CHROMIUM_PATH;
+  if (env) {
+    if (!existsSync(env)) throw new Error(`CHROMIUM_PATH=${env} does not exist`);
+    return env;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH');
+}
+
+export function chromiumArgs() {
+  const args = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--no-default-browser-check',
+    '--disable-dev-shm-usage',
+    // WebGL through SwiftShader, so headless machines without a GPU still use the WebGL path
+    '--use-gl=angle',
+    '--use-angle=swiftshader',
+    '--enable-unsafe-swiftshader',
+    '--ignore-gpu-blocklist',
+  ];
+  if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
+  return args;
+}
+
+let browserPromise = null;
+
+export function browser() {
+  browserPromise ??= chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs() });
+  return browserPromise;
+}
+
+export async function closeBrowser() {
+  if (!browserPromise) return;
+  const b = await browserPromise;
+  browserPromise = null;
+  await b.close();
+}
+
+/**
+ * Open a page of the build at a window size. Console errors and page errors are
+ * collected in `errors`. By default waits for the demo's debug hook to be ready.
+ */
+export async function openPage(path, { width = 390, height = 844, deviceScaleFactor = 1, waitReady = true } = {}) {
+  const b = await browser();
+  const context = await b.newContext({ viewport: { width, height }, deviceScaleFactor });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(baseUrl() + path.replace(/^\//, ''), { waitUntil: 'load' });
+  if (waitReady) await page.waitForFunction(() => window.__qv?.ready === true, null, { timeout: 15000 });
+  page.qvErrors = errors;
+  page.qvClose = () => context.close();
+  return page;
+}
+
+/** The canvas' page rect and the size of one design unit in CSS pixels. */
+export async function canvasBox(page) {
+  const box = await page.locator('canvas').first().boundingBox();
+  if (!box) throw new Error('no canvas on the page');
+  return { ...box, unit: box.height / DESIGN_HEIGHT };
+}
+
+/** A world point (design units, origin bottom-left, y up) → page CSS pixels. */
+export async function designToPage(page, x, y) {
+  const b = await canvasBox(page);
+  return { x: b.x + x * b.unit, y: b.y + b.height - y * b.unit };
+}
+
+/** A real mouse press and release at a design point. */
+export async function tapDesign(page, x, y) {
+  const p = await designToPage(page, x, y);
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/** A real mouse drag between design points in `steps` moves. */
+export async function dragDesign(page, from, to, steps = 10) {
+  const a = await designToPage(page, from.x, from.y);
+  const b = await designToPage(page, to.x, to.y);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps });
+  await page.mouse.up();
+}
+
+/** Let the page run `n` display frames. */
+export async function frames(page, n = 2) {
+  await page.evaluate(
+    (count) =>
+      new Promise((done) => {
+        let left = count;
+        const f = () => (--left <= 0 ? done() : requestAnimationFrame(f));
+        requestAnimationFrame(f);
+      }),
+    n,
+  );
+}
+
+/** Save a PNG of the page into e2e/out/<name>.png; returns the path and the bytes. */
+export async function screenshot(page, name) {
+  mkdirSync(OUT_DIR, { recursive: true });
+  const file = join(OUT_DIR, `${name}.png`);
+  const buf = await page.screenshot({ path: file });
+  return { file, buf };
+}
+
+/**
+ * Colour statistics of a PNG (decoded in the page): how many distinct colours
+ * (4 bits a channel) and the share of the most common one.
+ */
+export async function pixelStats(page, png) {
+  const data = 'data:image/png;base64,' + png.toString('base64');
+  return page.evaluate(async (src) => {
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width;
+    c.height = img.height;
+    const ctx = c.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const px = ctx.getImageData(0, 0, c.width, c.height).data;
+    const counts = new Map();
+    for (let i = 0; i < px.length; i += 4) {
+      const k = ((px[i] >> 4) << 8) | ((px[i + 1] >> 4) << 4) | (px[i + 2] >> 4);
+      counts.set(k, (counts.get(k) || 0) + 1);
+    }
+    let top = 0;
+    for (const v of counts.values()) top = Math.max(top, v);
+    return { width: c.width, height: c.height, colours: counts.size, topShare: top / (px.length / 4) };
+  }, data);
+}
+
+/** True when a screenshot shows a drawn scene rather than one flat colour. */
+export function notBlank(stats) {
+  return stats.colours >= 8 && stats.topShare < 0.97;
+}

@@ -1,0 +1,148 @@
+import { Node } from '../engine/core/Node';
+import { tween } from '../engine/core/Tween';
+import { Button } from '../engine/ui/Button';
+import { Canvas } from '../engine/ui/Canvas';
+import { Graphics } from '../engine/ui/Graphics';
+import { Label, HAlign } from '../engine/ui/Label';
+import { Mask, MaskType } from '../engine/ui/Mask';
+import { Sprite, SpriteType, FillType } from '../engine/ui/Sprite';
+import { SpriteFrame } from '../engine/ui/SpriteFrame';
+import { Widget } from '../engine/ui/Widget';
+
+const panelFrame = SpriteFrame.draw(
+  'demo-panel',
+  96,
+  96,
+  (g, w, h) => {
+    g.roundRect(0, 0, w, h, 32).fillLinear(0, h, 0, 0, [
+      { offset: 0, color: '#ffffff' },
+      { offset: 1, color: '#c8d2e0' },
+    ]);
+    g.roundRect(3, 3, w - 6, h - 6, 29).stroke('#2a3550', 6);
+  },
+  { left: 36, right: 36, top: 36, bottom: 36 },
+);
+
+function child(parent: Node, name: string, x: number, y: number, w = 0, h = 0): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(w, h);
+  parent.addChild(n);
+  return n;
+}
+
+function label(parent: Node, name: string, text: string, x: number, y: number, size: number, color = '#ffffff'): Label {
+  const l = child(parent, name, x, y).addComponent(Label);
+  l.fontSize = size;
+  l.color = color;
+  l.string = text;
+  return l;
+}
+
+/** A small scene that shows each kind of drawing and one working button. */
+export function buildDemoScene(): Node {
+  const scene = new Node('DemoScene');
+  const canvas = child(scene, 'Canvas', 540, 1170, 1080, 2340);
+  canvas.addComponent(Canvas);
+
+  const bg = child(canvas, 'bg', 0, 0, 1080, 2340);
+  const bgw = bg.addComponent(Widget);
+  bgw.setEdges({ top: 0, bottom: 0, left: 0, right: 0 });
+  const bgs = bg.addComponent(Sprite);
+  bgs.spriteFrame = SpriteFrame.color();
+  bgs.color = '#1d2b4a';
+
+  // the design area (1080 wide) outlined, so wide windows show where it is
+  const design = child(canvas, 'design', 0, 0, 1080, 2340);
+  const frame = design.addComponent(Graphics);
+  frame.rect(-540, -1170, 1080, 2340).stroke('#4a6a9a', 6);
+
+  const title = label(canvas, 'title', 'Quorvane engine demo', 0, 1000, 72, '#ffe27a');
+  title.isBold = true;
+  title.setOutline('#402000', 4);
+  label(canvas, 'zh', '背包塔防：中文标签测试', 0, 880, 64, '#ffffff').setShadow('#000000');
+
+  const icons = child(canvas, 'icons', 0, 620);
+  const names: Array<[string, string]> = [
+    ['coins', '#ffc830'],
+    ['gems', '#60d0ff'],
+    ['crossed-swords', '#e0e0e0'],
+    ['fire', '#ff7040'],
+    ['snowflake-1', '#a0e8ff'],
+  ];
+  names.forEach(([name, color], i) => {
+    const n = child(icons, name, (i - 2) * 200, 0, 160, 160);
+    const s = n.addComponent(Sprite);
+    s.spriteFrame = SpriteFrame.icon(name, 160);
+    s.color = color;
+  });
+  // one icon spins, to show rotation and the loop running
+  tween(icons.children[0]).by(2, { angle: 360 }).repeatForever().start();
+
+  const panel = child(canvas, 'panel', 0, 180, 900, 520);
+  const ps = panel.addComponent(Sprite);
+  ps.spriteFrame = panelFrame;
+  ps.type = SpriteType.SLICED;
+  const counter = label(panel, 'counter', 'Taps: 0', 0, 130, 60, '#1d2b4a');
+  counter.isBold = true;
+  const hint = label(panel, 'hint', 'Press the button below / 点击下面的按钮', 0, 30, 40, '#2a3550');
+  hint.horizontalAlign = HAlign.CENTER;
+
+  const barBg = child(panel, 'barBg', 0, -110, 700, 44);
+  const bb = barBg.addComponent(Sprite);
+  bb.spriteFrame = SpriteFrame.color();
+  bb.color = '#2a3550';
+  const bar = child(barBg, 'bar', 0, 0, 700, 44);
+  const bs = bar.addComponent(Sprite);
+  bs.spriteFrame = SpriteFrame.color();
+  bs.color = '#40d060';
+  bs.type = SpriteType.FILLED;
+  bs.fillType = FillType.HORIZONTAL;
+  bs.fillRange = 0;
+
+  const btn = child(canvas, 'button', 0, -300, 560, 180);
+  const bsp = btn.addComponent(Sprite);
+  bsp.spriteFrame = panelFrame;
+  bsp.type = SpriteType.SLICED;
+  bsp.color = '#7ad07a';
+  const btnLabel = label(btn, 'text', 'Tap me', 0, 0, 64, '#123018');
+  btnLabel.isBold = true;
+  const button = btn.addComponent(Button);
+  let taps = 0;
+  button.onClick(() => {
+    taps++;
+    counter.string = `Taps: ${taps}`;
+    btnLabel.string = taps === 1 ? '已点击 Tapped' : `Tapped ×${taps}`;
+    bs.fillRange = Math.min(1, taps / 5);
+  });
+
+  // a round window (ellipse mask) and a cover with a rectangular hole (inverted mask)
+  const round = child(canvas, 'round', -250, -700, 300, 300);
+  round.addComponent(Mask).type = MaskType.ELLIPSE;
+  const stripes = child(round, 'stripes', 0, 0, 300, 300).addComponent(Graphics);
+  for (let i = 0; i < 6; i++) stripes.rect(-150 + i * 50, -150, 25, 300).fill(i % 2 ? '#ff9a30' : '#ffe040');
+
+  const holeHost = child(canvas, 'holeHost', 250, -700, 300, 300);
+  const gem = child(holeHost, 'gem', 0, 0, 200, 200).addComponent(Sprite);
+  gem.spriteFrame = SpriteFrame.icon('gems', 200);
+  gem.color = '#60d0ff';
+  const hole = child(holeHost, 'hole', 0, 0, 140, 140);
+  const hm = hole.addComponent(Mask);
+  hm.inverted = true;
+  const cover = child(hole, 'cover', 0, 0, 300, 300).addComponent(Sprite);
+  cover.spriteFrame = SpriteFrame.color();
+  cover.color = '#000000b0';
+
+  // gradients drawn by Graphics
+  const glow = child(canvas, 'glow', 0, -980, 0, 0).addComponent(Graphics);
+  glow.circle(-300, 0, 90).fillRadial(-300, 0, 90, [
+    { offset: 0, color: '#ffffff' },
+    { offset: 1, color: '#ff40a000' },
+  ]);
+  glow.roundRect(-120, -60, 520, 120, 30).fillLinear(-120, 0, 400, 0, [
+    { offset: 0, color: '#4080ff' },
+    { offset: 1, color: '#b060ff' },
+  ]);
+
+  return scene;
+}

@@ -1,0 +1,211 @@
+import { Container, Graphics as PixiGraphics } from 'pixi.js';
+import type { Component } from '../core/Component';
+import type { Node } from '../core/Node';
+import { Graphics } from '../ui/Graphics';
+import { Label } from '../ui/Label';
+import { Mask, MaskType } from '../ui/Mask';
+import { Sprite } from '../ui/Sprite';
+import type { ComponentView } from './ComponentView';
+import { GraphicsView } from './GraphicsView';
+import { LabelView } from './LabelView';
+import type { RenderContext } from './RenderContext';
+import { SpriteView } from './SpriteView';
+
+const DEG = Math.PI / 180;
+
+/** Views for the drawing components this back-end knows; others (RichText…) can register here. */
+export const componentViews: Array<{ type: abstract new (...a: any[]) => Component; make: (c: any) => ComponentView }> = [
+  { type: Sprite, make: (c: Sprite) => new SpriteView(c) },
+  { type: Label, make: (c: Label) => new LabelView(c) },
+  { type: Graphics, make: (c: Graphics) => new GraphicsView(c) },
+];
+
+function viewFor(c: Component): ComponentView | null {
+  for (const v of componentViews) if (c instanceof v.type) return v.make(c);
+  return null;
+}
+
+/**
+ * The mirror of one node: a container placed by the node's transform with
+ * y flipped, holding the node's drawings first and then its children in order.
+ */
+export class NodeView {
+  readonly c = new Container();
+  private ver = -1;
+  private views: ComponentView[] = [];
+  private shown: Container[] = [];
+  private mask: Mask | null = null;
+  private maskG: PixiGraphics | null = null;
+  private maskKey = '';
+  private orderDirty = true;
+
+  constructor(
+    readonly node: Node,
+    private readonly isRoot = false,
+  ) {
+    node._render = this;
+  }
+
+  static of(n: Node): NodeView | null {
+    return (n._render as NodeView | null) ?? null;
+  }
+
+  static ensure(n: Node): NodeView {
+    const v = n._render;
+    return v instanceof NodeView ? v : new NodeView(n);
+  }
+
+  /** Mirror the node and its active subtree. */
+  sync(ctx: RenderContext): void {
+    const n = this.node;
+    const c = this.c;
+    if (n._version !== this.ver) {
+      this.ver = n._version;
+      c.visible = n.active;
+      // world space is the scene root's own space, so the root draws untransformed
+      if (!this.isRoot) {
+        c.position.set(n.x, -n.y);
+        c.rotation = -n.angle * DEG;
+        c.scale.set(n.scaleX, n.scaleY);
+      }
+      c.alpha = n.opacity / 255;
+      this.syncComponents();
+      this.orderDirty = true;
+    }
+    if (!n.active) return;
+
+    const views = this.views;
+    for (let i = 0; i < views.length; i++) {
+      const v = views[i];
+      const d = v.sync(n, ctx);
+      if (d !== this.shown[i]) {
+        this.shown[i] = d;
+        this.orderDirty = true;
+      }
+      const on = v.comp.enabled;
+      if (d.visible && !on) d.visible = false;
+    }
+    if (this.mask) this.syncMask();
+
+    const kids = n.children;
+    if (this.orderDirty) {
+      this.orderDirty = false;
+      for (let i = 0; i < kids.length; i++) NodeView.ensure(kids[i]);
+      this.order();
+    }
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i];
+      const kv = k._render as NodeView;
+      if (kv === undefined || kv === null) {
+        // a child appeared without the parent's version changing: re-order next time
+        NodeView.ensure(k);
+        this.orderDirty = true;
+        continue;
+      }
+      kv.sync(ctx);
+    }
+  }
+
+  private syncComponents(): void {
+    const comps = this.node.components;
+    let mask: Mask | null = null;
+    let same = true;
+    let j = 0;
+    for (const comp of comps) {
+      if (comp instanceof Mask) {
+        mask ??= comp;
+        continue;
+      }
+      if (!componentViews.some((v) => comp instanceof v.type)) continue;
+      if (this.views[j]?.comp !== comp) same = false;
+      j++;
+    }
+    if (j !== this.views.length) same = false;
+    if (!same) {
+      const old = new Map(this.views.map((v) => [v.comp, v]));
+      const next: ComponentView[] = [];
+      for (const comp of comps) {
+        if (comp instanceof Mask) continue;
+        const v = old.get(comp) ?? viewFor(comp);
+        if (!v) continue;
+        old.delete(comp);
+        next.push(v);
+      }
+      for (const v of old.values()) {
+        v.display.removeFromParent();
+        v.destroy();
+      }
+      this.views = next;
+      this.shown = next.map(() => null as unknown as Container);
+    }
+    if (mask !== this.mask) {
+      this.mask = mask;
+      this.maskKey = '';
+      if (!mask && this.maskG) {
+        this.c.setMask({ mask: null, inverse: false });
+        this.maskG.destroy();
+        this.maskG = null;
+      }
+    }
+  }
+
+  private syncMask(): void {
+    const m = this.mask!;
+    const n = this.node;
+    const on = m.enabled;
+    const key = `${on}|${m._version}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}`;
+    if (key === this.maskKey) return;
+    this.maskKey = key;
+    if (!this.maskG) {
+      this.maskG = new PixiGraphics();
+      this.orderDirty = true;
+    }
+    const g = this.maskG;
+    g.clear();
+    if (!on) {
+      this.c.setMask({ mask: null, inverse: false });
+      g.visible = false;
+      return;
+    }
+    g.visible = true;
+    const w = n.width;
+    const h = n.height;
+    const x0 = -w * n.anchorX;
+    const yTop = -h * (1 - n.anchorY);
+    if (m.type === MaskType.ELLIPSE) g.ellipse(x0 + w / 2, yTop + h / 2, Math.abs(w / 2), Math.abs(h / 2));
+    else g.rect(x0, yTop, w, h);
+    g.fill(0xffffff);
+    this.c.setMask({ mask: g, inverse: m.inverted });
+  }
+
+  /** Container children: mask shape, drawings, then child nodes in sibling order. */
+  private order(): void {
+    const want: Container[] = [];
+    if (this.maskG) want.push(this.maskG);
+    for (const d of this.shown) if (d) want.push(d);
+    for (const v of this.views) if (!this.shown.includes(v.display)) want.push(v.display);
+    for (const k of this.node.children) want.push((k._render as NodeView).c);
+    const have = this.c.children;
+    let same = have.length === want.length;
+    for (let i = 0; same && i < want.length; i++) if (have[i] !== want[i]) same = false;
+    if (same) return;
+    this.c.removeChildren();
+    if (want.length) this.c.addChild(...want);
+  }
+
+  /** Drop the mirror (the node was destroyed). */
+  destroy(): void {
+    if (this.node._render === this) this.node._render = null;
+    this.c.removeFromParent();
+    for (const v of this.views) {
+      v.display.removeFromParent();
+      v.destroy();
+    }
+    this.views = [];
+    this.maskG?.destroy();
+    this.maskG = null;
+    // child containers belong to their own node views
+    this.c.removeChildren();
+    this.c.destroy();
+  }
+}

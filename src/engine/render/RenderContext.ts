@@ -1,0 +1,35 @@
+import { ColorMatrixFilter, type Filter } from 'pixi.js';
+import { FrameTextures } from './FrameTextures';
+
+/** What component views share while drawing: textures, scale, the grey filter. */
+export class RenderContext {
+  /** Textures of sprite frames, shared by all sprites. */
+  readonly textures = new FrameTextures();
+  /** Device pixels per design unit (window fit × device pixel ratio). */
+  pxPerUnit = 1;
+  /** Bumped when pxPerUnit changes, so that rasterised things redraw. */
+  scaleEpoch = 0;
+  private gray: Filter | null = null;
+
+  setPxPerUnit(v: number): void {
+    if (v > 0 && v !== this.pxPerUnit) {
+      this.pxPerUnit = v;
+      this.scaleEpoch++;
+    }
+  }
+
+  /** One shared desaturating filter for greyed-out drawings. */
+  grayFilter(): Filter[] {
+    if (!this.gray) {
+      const f = new ColorMatrixFilter();
+      f.desaturate();
+      this.gray = f;
+    }
+    return [this.gray];
+  }
+
+  /** Text raster resolution: a little above what the screen shows so pressed/popped scales stay sharp. */
+  get textResolution(): number {
+    return Math.min(3, Math.max(0.35, this.pxPerUnit * 1.25));
+  }
+}
