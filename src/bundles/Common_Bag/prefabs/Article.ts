@@ -1,0 +1,123 @@
+import { ArticleLook } from '../../../common/ui/ArticleLook';
+import { Theme } from '../../../common/ui/Theme';
+import { Node } from '../../../engine/core/Node';
+import { Color } from '../../../engine/ui/Color';
+import { Graphics } from '../../../engine/ui/Graphics';
+import { Label } from '../../../engine/ui/Label';
+import { Sprite } from '../../../engine/ui/Sprite';
+import { CELL } from './Bag';
+
+// The bag article template tree: one folder per article line with a template per article
+// id, "BagExpand" with the expansion pieces, the merge-grade badges and the ad tags.
+
+export const path = 'Article';
+
+const EXPAND_SHAPES = ['Dot', 'H2', 'V2', 'H3', 'V3', 'R2x2_3_1', 'R2x2_3_2', 'R2x2_3_3', 'R2x2_3_4', 'R2x2'];
+
+function node(name: string, parent: Node | null, w = 0, h = 0, x = 0, y = 0): Node {
+  const n = new Node(name);
+  n.setContentSize(w, h);
+  n.setPosition(x, y);
+  if (parent) parent.addChild(n);
+  return n;
+}
+
+/** Cell centres of a shape relative to its bounding-box centre. */
+function cellsOf(shape: string): Array<[number, number]> {
+  const cells = ArticleLook.shapes[shape] ?? ArticleLook.shapes.Dot;
+  const { cols, rows } = ArticleLook.shapeSize(shape);
+  return cells.map(([x, y]) => [x * CELL - (cols * CELL) / 2 + CELL / 2, y * CELL - (rows * CELL) / 2 + CELL / 2]);
+}
+
+function shapeRoot(name: string, shape: string, parent: Node): Node {
+  const { cols, rows } = ArticleLook.shapeSize(shape);
+  const n = node(name, parent, cols * CELL, rows * CELL);
+  n.active = false;
+  return n;
+}
+
+function article(id: string, parent: Node): void {
+  const line = id.split('_')[0];
+  const shape = ArticleLook.lineShape[line] ?? 'Dot';
+  const q = ArticleLook.lineQuality[line] ?? 1;
+  const ramp = Theme.quality[Math.max(0, Math.min(4, q - 1))];
+  const root = shapeRoot(id, shape, parent);
+  const main = node('Main', root, root.width, root.height);
+  const g = main.addComponent(Graphics);
+  const cells = cellsOf(shape);
+  const s = CELL - 12;
+  for (const [x, y] of cells) {
+    g.roundRect(x - s / 2 + 3, y - s / 2 - 5, s, s, 20).fill('#28140a59');
+  }
+  for (const [x, y] of cells) {
+    g.roundRect(x - s / 2, y - s / 2, s, s, 20).fillLinear(0, y + s / 2, 0, y - s / 2, [
+      { offset: 0, color: ramp.top },
+      { offset: 1, color: ramp.bottom },
+    ]);
+    g.roundRect(x - s / 2, y - s / 2, s, s, 20).stroke(ramp.rim, 5);
+    g.roundRect(x - s / 2 + 12, y + s / 2 - 26, s - 24, 12, 6).fill('#ffffff59');
+  }
+  const icon = node('Icon', main, 100, 100);
+  const sp = icon.addComponent(Sprite);
+  sp.spriteFrame = Theme.icon(ArticleLook.iconOf(id));
+  sp.color = Color.fromHex(ramp.shine);
+}
+
+function expansion(shape: string, parent: Node): void {
+  const root = shapeRoot(`BagExpand_${shape}`, shape, parent);
+  const main = node('Main', root, root.width, root.height);
+  const g = main.addComponent(Graphics);
+  const s = CELL - 10;
+  for (const [x, y] of cellsOf(shape)) {
+    g.roundRect(x - s / 2, y - s / 2, s, s, 18).fill('#ffe296e6');
+    g.roundRect(x - s / 2, y - s / 2, s, s, 18).stroke('#c98a2a', 6);
+    g.moveTo(x - 22, y).lineTo(x + 22, y).stroke('#c98a2a', 10);
+    g.moveTo(x, y - 22).lineTo(x, y + 22).stroke('#c98a2a', 10);
+  }
+}
+
+function badge(grade: number, parent: Node): void {
+  const b = node(`Grade${grade}`, parent, 56, 56);
+  b.active = false;
+  const star = node('Star', b, 56, 56);
+  const sp = star.addComponent(Sprite);
+  sp.spriteFrame = Theme.icon('round-star');
+  sp.color = grade >= 5 ? new Color(255, 120, 220, 255) : new Color(255, 208, 84, 255);
+  const ln = node('Label', b, 56, 56, 0, -2);
+  const l = ln.addComponent(Label);
+  l.string = String(grade);
+  l.fontSize = 30;
+  l.isBold = true;
+  l.color = new Color(110, 50, 10, 255);
+}
+
+function adTag(shape: string, parent: Node): void {
+  const t = node(shape, parent, 0, 0);
+  t.active = false;
+  const { cols, rows } = ArticleLook.shapeSize(shape);
+  // top-left corner of the shape's box
+  const ic = node('Icon', t, 64, 64, (-cols * CELL) / 2 + 30, (rows * CELL) / 2 - 30);
+  const bg = ic.addComponent(Graphics);
+  bg.circle(0, 0, 32).fill('#e0453a');
+  bg.circle(0, 0, 32).stroke('#ffffff', 4);
+  const v = node('Video', ic, 44, 44);
+  const sp = v.addComponent(Sprite);
+  sp.spriteFrame = Theme.icon('video-camera');
+  sp.color = new Color(255, 255, 255, 255);
+}
+
+export function build(): Node {
+  const root = node('Article', null);
+  for (const line of ArticleLook.lines) {
+    const folder = node(line, root);
+    const top = Number(line) >= 20 ? 1 : 4;
+    for (let g = 1; g <= top; g++) article(`${line}_${g}`, folder);
+  }
+  const ex = node('BagExpand', root);
+  for (const s of EXPAND_SHAPES) expansion(s, ex);
+  const mg = node('MergeGrade', root);
+  for (let g = 1; g <= 5; g++) badge(g, mg);
+  const ad = node('AdTag', root);
+  for (const s of Object.keys(ArticleLook.shapes)) adTag(s, ad);
+  return root;
+}

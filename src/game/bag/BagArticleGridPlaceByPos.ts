@@ -1,0 +1,45 @@
+import { Sound } from '../../common/audio/Sound';
+import type { BagArticle } from './BagArticle';
+import { BagArticleGridPlace } from './BagArticleGridPlace';
+import { BagArticleSpeak } from './BagArticleSpeak';
+import { GridHint } from './GridHint';
+import { GridModeTransition } from './GridModeTransition';
+import { MergeGrid } from './MergeGrid';
+import { MergeTray } from './MergeTray';
+import { ShapeMatch } from './ShapeMatch';
+import type { UiBagCell } from './UiBagCell';
+import { UiBagTouch } from './UiBagTouch';
+import { UiTray } from './UiTray';
+
+/** The drop resolution of a released article, in its fixed order. */
+export class BagArticleGridPlaceByPos {
+  static exe(article: BagArticle): void {
+    const cells = ShapeMatch.getCellsPlace(article);
+    if (!cells) {
+      if (MergeTray.tryMerge(article)) return;
+      UiTray.ins?.insertArticle(article);
+      if (article.isBagExpand) {
+        GridModeTransition.toNormal();
+        UiBagTouch.ins?.limit.clear();
+      }
+      return;
+    }
+    GridHint.hintPlaceableClear();
+    UiTray.ins?.removeAndArrange(article);
+    if (MergeGrid.tryMerge(article, cells)) return;
+    BagArticleGridPlaceByPos.goToTray(cells, article);
+    BagArticleGridPlace.exe(article, cells, true);
+    BagArticleSpeak.place(article);
+    Sound.ins.pickDown();
+  }
+
+  /** Sends back to the tray, whole, every other article lying on the cells, in order of first occurrence. */
+  static goToTray(cells: readonly UiBagCell[], article: BagArticle): void {
+    const seen: BagArticle[] = [];
+    for (const c of cells) {
+      const a = c.article;
+      if (a && a !== article && !seen.includes(a)) seen.push(a);
+    }
+    for (const a of seen) UiTray.ins?.insertArticle(a);
+  }
+}

@@ -1,0 +1,28 @@
+/** A bag cell coordinate. */
+export interface PlayerCellCoord {
+  x: number;
+  y: number;
+}
+
+/** The bag part of the in-battle player record. */
+export class PlayerBag {
+  /** Cells unlocked at the level start: the 3 × 3 block x 1..3, y 2..4, rows from the bottom. */
+  cells: PlayerCellCoord[] = [];
+
+  constructor() {
+    for (let y = 2; y <= 4; y++) for (let x = 1; x <= 3; x++) this.cells.push({ x, y });
+  }
+}
+
+/** The in-battle player record, made anew for each battle. */
+export class Player {
+  /** The record of the running battle; none outside the Game scene. */
+  static ins: Player | null = null;
+
+  /** In-battle money. */
+  money001 = 15;
+  /** Extra expansion pieces the expansion button may still give in this battle. */
+  getGridExpandCount = 3;
+  /** The starting cells of the bag. */
+  bag = new PlayerBag();
+}
