@@ -6,19 +6,20 @@
 //
 // Difficulty curve, for level L (6..60) and wave w (1..20), with t = (L - 6) / 54 from 0 to 1:
 // - 20 waves per level; a boss comes in waves 5, 10, 15 and 20 (two in wave 20 from level 30).
-// - Hit-point factor: end(L) = 19 × 1.012^(L - 5) (level 5 ends at 19), start(L) = end(L) / 9.6
-//   (the spread of the hand-made levels); within a level it grows geometrically from start to
-//   end: start × (end / start)^((w - 1) / 19), one decimal. So L = 6 runs 2.0 → 19.2 and
-//   L = 60 runs 3.8 → 36.7. The factor grows slowly on purpose: the enemy kinds get tougher too
-//   (light enemies 600 → 1400 hit points, bosses 6000 → 30000), and the player's own growth
-//   from Home upgrades is about twofold over the whole game.
+// - Hit-point factor: end(L) = 19 × 1.012^(L - 5) (level 5 ends at 19). Within a level it keeps
+//   the shape of the hand-made levels 2 to 5: waves 1-5 rise from end / 9.5 to 1.65 × that,
+//   waves 6-10 hold it, wave 11 jumps to 0.574 × end and waves 11-20 rise evenly to end (one
+//   decimal). So L = 6 runs 2.0 → 19.2 and L = 60 runs 3.9 → 36.7. The factor grows slowly on
+//   purpose: the enemy kinds get tougher too, and the player's own growth from Home upgrades is
+//   about twofold over the whole game.
 // - Attack factor: 1.4 + 0.05 × (L - 5), plus 0.1 in boss waves (L = 6: 1.45, L = 60: 4.15).
 // - Groups (delay s / interval s): G1 light enemies 1 / 0.5, count (8 + 40 (w - 1) / 19) ×
 //   (1 + 0.01 (L - 5)); G2 medium 3 / 1, a quarter of G1; G3 heavy 5.5 / 1.7,
 //   ceil((w - 2) / 4) + floor((L - 5) / 15) from wave 3; G4 bosses 7.5 / 1; from level 16 G5
 //   runners 12 / 0.8, round((w - 3) × (0.3 + 0.02 (L - 16))) from wave 4.
-// - Each group's enemy kind moves up its list (ordered by hit points) as t grows, so every
-//   level is at least as hard as the one before: more enemies, tougher kinds, higher factors.
+// - Each group's enemy kind moves up its list (ordered by hit points, starting where level 5
+//   stands) as t grows, so every level is at least as hard as the one before: more enemies,
+//   tougher kinds, higher factors.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,10 +37,10 @@ WAVE_COLUMNS.push('备注');
 
 /** Enemy kinds per group, weakest first (by hit points). */
 export const POOLS = {
-  light: ['G3#002', 'G2#101', 'G2#110', 'G3#001', 'G2#004', 'G3#003', 'G3#010', 'G3#013', 'G2#117', 'G3#008', 'G3#011', 'G2#120', 'G3#019'],
-  medium: ['G3#006', 'G3#005', 'G2#003', 'G2#102', 'G2#112', 'G3#015', 'G2#115', 'G3#017', 'G2#103', 'G3#014'],
-  heavy: ['G3#007', 'G2#111', 'G2#113', 'G3#009', 'G2#116', 'G2#118', 'G3#012', 'G2#121', 'G3#021'],
-  bossSmall: ['G3#004', 'G2#114', 'G2#119', 'G3#016'],
+  light: ['G3#013', 'G2#117', 'G3#008', 'G3#011', 'G2#120', 'G3#019'],
+  medium: ['G3#005', 'G2#003', 'G2#102', 'G2#112', 'G3#015', 'G2#115', 'G3#017', 'G2#103', 'G3#014'],
+  heavy: ['G3#009', 'G2#116', 'G2#118', 'G3#012', 'G2#121', 'G3#021'],
+  bossSmall: ['G2#114', 'G2#119', 'G3#016'],
   bossBig: ['G2#114', 'G2#119', 'G3#016', 'G3#018', 'G2#201', 'G3#020'],
   runner: ['G3#010', 'G2#120', 'G3#019'],
 };
@@ -58,7 +59,9 @@ function blankRow(): WaveRow {
 export function levelRows(level: number): WaveRow[] {
   const t = (level - FIRST_LEVEL) / (LAST_LEVEL - FIRST_LEVEL);
   const end = 19 * Math.pow(1.012, level - 5);
-  const start = end / 9.6;
+  const a = end / 9.5;
+  const b = a * 1.65;
+  const c = end * 0.574;
   const rows: WaveRow[] = [];
   for (let w = 1; w <= WAVES; w++) {
     const r = blankRow();
@@ -66,7 +69,7 @@ export function levelRows(level: number): WaveRow[] {
     r.Id = String(level);
     r.Wave = String(w);
     r.AttackFactor = round2(1.4 + 0.05 * (level - 5) + (boss ? 0.1 : 0));
-    r.HpMaxFactor = round1(start * Math.pow(end / start, (w - 1) / (WAVES - 1)));
+    r.HpMaxFactor = round1(w <= 5 ? a + ((b - a) * (w - 1)) / 4 : w <= 10 ? b : c + ((end - c) * (w - 11)) / 9);
     const g1 = Math.round((8 + (40 * (w - 1)) / (WAVES - 1)) * (1 + 0.01 * (level - 5)));
     const groups: Array<[string, number, number, number]> = [
       [pick(POOLS.light, t), 1, g1, 0.5],
