@@ -1,0 +1,75 @@
+import type { Node } from '../../../engine/core/Node';
+import { Size } from '../../../engine/core/Math2D';
+import { instantiate } from '../../../engine/core/Prefab';
+import { tween } from '../../../engine/core/Tween';
+import { RigAnimation } from '../../../engine/anim/RigAnimation';
+import { Sprite } from '../../../engine/ui/Sprite';
+import { NodeSizeFit } from '../../../util/NodeSizeFit';
+import { PfMgrBagArticle } from '../pfmgr/PfMgrBagArticle';
+
+/** Turn a node clockwise forever, one turn per `period` seconds. */
+export function spinForever(node: Node, period: number): void {
+  tween(node).repeatForever(tween().by(period, { angle: -360 })).start();
+}
+
+/**
+ * Shows a copy of an animated picture (a rig) in place of the icon, scaled to fit the box
+ * (`fit` false keeps its scale) and sat on its base at (0, -h/2).
+ */
+export function showRig(iconSk: Node, main: Node, box: Size | null, iconParent: Node | null): void {
+  iconSk.removeAllChildren();
+  const copy = instantiate(main);
+  copy.name = 'Rig';
+  copy.setPosition(0, 0);
+  iconSk.addChild(copy);
+  const bb = copy.getBoundingBox();
+  const hBefore = bb.height * Math.abs(iconSk.scaleY);
+  if (iconParent && iconSk.parent !== iconParent) iconSk.setParent(iconParent);
+  if (box) {
+    const s = bb.width > bb.height ? box.width / (bb.width || 1) : box.height / (bb.height || 1);
+    iconSk.setScale(s, s);
+    iconSk.setPosition(0, -(bb.height * s) / 2);
+  } else iconSk.setPosition(0, -hBefore / 2);
+  copy.getComponent(RigAnimation)?.play(Object.keys(copy.getComponent(RigAnimation)?.clips ?? {})[0] ?? '', true);
+}
+
+/** An article's picture in a fixed box (still or animated). */
+export class UiArticleIcon {
+  root!: Node;
+  icon: Sprite | null = null;
+  iconSize = new Size();
+  iconSk: Node | null = null;
+  /** The article whose animation `iconSk` shows. */
+  private skOf: string | null = null;
+
+  init(node: Node): void {
+    this.root = node;
+    const ic = node.getChildByPath('Icon');
+    this.icon = ic?.getComponent(Sprite) ?? null;
+    if (ic) this.iconSize = new Size(ic.width, ic.height);
+    this.iconSk = node.getChildByPath('IconSk');
+    const light = node.getChildByPath('Light');
+    if (light) spinForever(light, 5);
+  }
+
+  refresh(articleId: string): void {
+    if (this.icon) this.icon.node.active = false;
+    if (this.iconSk) this.iconSk.active = false;
+    const main = PfMgrBagArticle.getPf(articleId)?.getChildByPath('Main');
+    if (!main) return;
+    const sp = main.getComponent(Sprite);
+    if (sp && this.icon) {
+      this.icon.node.active = true;
+      this.icon.spriteFrame = sp.spriteFrame;
+      this.icon.color = sp.color;
+      NodeSizeFit.trimmed(this.icon, this.iconSize);
+      return;
+    }
+    if (main.getComponent(RigAnimation) && this.iconSk) {
+      this.iconSk.active = true;
+      if (this.skOf === articleId) return;
+      this.skOf = articleId;
+      showRig(this.iconSk, main, this.iconSize, this.icon?.node.parent ?? null);
+    }
+  }
+}

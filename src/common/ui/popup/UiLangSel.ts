@@ -1,0 +1,65 @@
+import type { Node } from '../../../engine/core/Node';
+import { Lang } from '../../lang/Lang';
+import { LangPersist } from '../../lang/LangPersist';
+import { UiHooks } from '../UiHooks';
+import { UiTouch } from '../UiTouch';
+import { UiDialog } from './UiDialog';
+import { UiPopupBase, type PrefabLike } from './UiPopupBase';
+
+/**
+ * The language choice. A new choice is stored only when the player confirms the restart
+ * prompt; then it is applied and the Home scene is loaded anew.
+ */
+export class UiLangSel extends UiPopupBase {
+  static override pf: PrefabLike | null = null;
+  /** The codes offered: those of the shipped language tables. */
+  static readonly codes = ['zh', 'zhHant', 'en'];
+
+  content!: Node;
+  /** The prompt open for a choice not yet confirmed. */
+  private dialog: UiDialog | null = null;
+
+  static override create<T extends UiPopupBase>(this: (new () => T) & { pf: PrefabLike | null }, parent: Node): T {
+    const v = UiPopupBase.create.call(this, parent) as T;
+    UiHooks.track('settings_lang_show');
+    return v;
+  }
+
+  override init(node: Node): void {
+    super.init(node);
+    this.content = node.getChildByPath('sv/view/content')!;
+    for (const entry of this.content.children) {
+      if (UiLangSel.codes.includes(entry.name)) UiTouch.onEnd(entry, () => this.onClick(entry));
+      else entry.active = false;
+    }
+    this.setSel(Lang.getLangName());
+  }
+
+  setSel(code: string): void {
+    for (const entry of this.content.children) {
+      const mark = entry.getChildByPath('bgCurrent');
+      if (mark) mark.active = entry.name === code;
+    }
+  }
+
+  onClick(entry: Node): void {
+    const code = entry.name;
+    if (code === Lang.getLangName()) return;
+    if (!Lang.has(code)) return;
+    this.setSel(code);
+    // one prompt at a time: a newer choice replaces the open one
+    if (this.dialog?.root.isValid) this.dialog.root.destroy();
+    const d = UiDialog.create(this.root, Lang.get('Home_LangSel_Prompt'));
+    this.dialog = d;
+    UiTouch.onEnd(d.btnOK, () => {
+      if (!LangPersist.save(code)) return;
+      LangPersist.load();
+      UiHooks.loadHome();
+    });
+    UiTouch.onEnd(d.btnClose, () => {
+      this.dialog = null;
+      this.setSel(Lang.getLangName());
+    });
+    d.show();
+  }
+}
