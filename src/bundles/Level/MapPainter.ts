@@ -1,0 +1,346 @@
+import { Node } from '../../engine/core/Node';
+import { Graphics } from '../../engine/ui/Graphics';
+import { BAG_POS, ENEMY_PATH, distToRoad, roadLine } from './EnemyPath';
+import type { DecorKind, MapTheme } from './MapTheme';
+
+/** The drawn area: wider than any phone's visible width, as high as the design. */
+export const MAP_W = 1900;
+export const MAP_H = 2400;
+
+/** A small deterministic generator so each map always looks the same. */
+function rng(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** True inside the bag's footprint, where scenery would be hidden anyway. */
+function underBag(x: number, y: number, margin = 0): boolean {
+  return Math.abs(x - BAG_POS.x) < 300 + margin && y > BAG_POS.y - 430 - margin && y < BAG_POS.y + 400 + margin;
+}
+
+/**
+ * Builds a level map template: "Ground" (terrain), "Road" (along the enemy path),
+ * "Decor" (scenery) and "Spawn" (the enemies' gate at the path's start).
+ */
+export function buildMap(theme: MapTheme): Node {
+  const root = new Node('Map' + theme.id);
+  root.setContentSize(MAP_W, MAP_H);
+  const rand = rng(Number(theme.id) * 7919 + 17);
+
+  const ground = new Node('Ground');
+  root.addChild(ground);
+  paintGround(ground.addComponent(Graphics), theme, rand);
+
+  const road = new Node('Road');
+  root.addChild(road);
+  paintRoad(road.addComponent(Graphics), theme, rand);
+
+  const decor = new Node('Decor');
+  root.addChild(decor);
+  paintDecor(decor.addComponent(Graphics), theme, rand);
+
+  const spawn = new Node('Spawn');
+  root.addChild(spawn);
+  spawn.setPosition(ENEMY_PATH[0].x, ENEMY_PATH[0].y);
+  spawn.setContentSize(200, 160);
+  paintSpawn(spawn.addComponent(Graphics), theme);
+  return root;
+}
+
+function paintGround(g: Graphics, t: MapTheme, rand: () => number): void {
+  const w = MAP_W;
+  const h = MAP_H;
+  g.rect(-w / 2, -h / 2, w, h).fillLinear(0, h / 2, 0, -h / 2, [
+    { offset: 0, color: t.ground[0] },
+    { offset: 0.5, color: t.ground[1] },
+    { offset: 1, color: t.ground[2] },
+  ]);
+  for (const p of t.patches) {
+    for (let i = 0; i < p.count; i++) {
+      const x = (rand() - 0.5) * w;
+      const y = (rand() - 0.5) * h;
+      const r = p.rMin + rand() * (p.rMax - p.rMin);
+      g.ellipse(x, y, r * (1 + rand() * 0.6), r * (0.55 + rand() * 0.3)).fill(p.color);
+    }
+  }
+  if (t.pools) {
+    const pool = t.pools;
+    let placed = 0;
+    for (let tries = 0; tries < 400 && placed < pool.count; tries++) {
+      const r = pool.rMin + rand() * (pool.rMax - pool.rMin);
+      const x = (rand() - 0.5) * (w - 300);
+      const y = (rand() - 0.5) * (h - 500);
+      if (distToRoad(x, y) < r * 1.5 + 70 || underBag(x, y, r) || Math.abs(x) > 620) continue;
+      placed++;
+      const rx = r * 1.35;
+      const ry = r * 0.8;
+      g.ellipse(x, y - 8, rx + 14, ry + 12).fill('#00000022');
+      g.ellipse(x, y, rx + 10, ry + 9).fill(pool.outer);
+      g.ellipse(x, y + 2, rx, ry).fillRadial(x, y + 2, rx, [
+        { offset: 0, color: pool.shine },
+        { offset: 0.35, color: pool.inner },
+        { offset: 1, color: pool.outer },
+      ]);
+      g.ellipse(x - rx * 0.35, y + ry * 0.35, rx * 0.22, ry * 0.12).fill(pool.shine + 'aa');
+    }
+  }
+  const s = t.speckle;
+  for (let i = 0; i < s.count; i++) {
+    const x = (rand() - 0.5) * w;
+    const y = (rand() - 0.5) * h;
+    if (distToRoad(x, y) < 60) continue;
+    const k = s.size * (0.6 + rand() * 0.8);
+    g.moveTo(x - k, y).lineTo(x - k * 0.3, y + k * 2.2).lineTo(x, y).lineTo(x + k * 0.5, y + k * 2.4).lineTo(x + k, y).close().fill(s.color + 'aa');
+  }
+}
+
+/** Points every `step` units along the road, with the direction there. */
+function alongRoad(step: number): Array<{ x: number; y: number; dx: number; dy: number }> {
+  const line = roadLine();
+  const out: Array<{ x: number; y: number; dx: number; dy: number }> = [];
+  let carry = 0;
+  for (let i = 0; i + 1 < line.length; i++) {
+    const a = line[i];
+    const b = line[i + 1];
+    const len = Math.hypot(b.x - a.x, b.y - a.y);
+    if (len === 0) continue;
+    const dx = (b.x - a.x) / len;
+    const dy = (b.y - a.y) / len;
+    let d = carry;
+    while (d < len) {
+      out.push({ x: a.x + dx * d, y: a.y + dy * d, dx, dy });
+      d += step;
+    }
+    carry = d - len;
+  }
+  return out;
+}
+
+function strokeLine(g: Graphics, color: string, width: number, oy = 0): void {
+  const line = roadLine();
+  g.moveTo(line[0].x, line[0].y + oy);
+  for (let i = 1; i < line.length; i++) g.lineTo(line[i].x, line[i].y + oy);
+  g.stroke(color, width);
+}
+
+function paintRoad(g: Graphics, t: MapTheme, rand: () => number): void {
+  const r = t.road;
+  strokeLine(g, '#00000030', r.width + 34, -10);
+  strokeLine(g, r.edge, r.width + 18);
+  strokeLine(g, r.fill, r.width);
+  strokeLine(g, r.inner, r.width - 36);
+  const half = r.width / 2 - 8;
+  switch (r.kind) {
+    case 'pebbles':
+      for (const p of alongRoad(26)) {
+        const off = (rand() - 0.5) * 2 * half;
+        g.ellipse(p.x - p.dy * off, p.y + p.dx * off, 5 + rand() * 6, 3 + rand() * 4).fill(r.detail + 'cc');
+      }
+      break;
+    case 'planks':
+      for (const p of alongRoad(30)) {
+        const nx = -p.dy;
+        const ny = p.dx;
+        const a = { x: p.x + nx * half, y: p.y + ny * half };
+        const b = { x: p.x - nx * half, y: p.y - ny * half };
+        g.moveTo(a.x, a.y).lineTo(b.x, b.y).stroke(r.detail, 5);
+      }
+      break;
+    case 'cracks':
+      for (const p of alongRoad(70)) {
+        const off = (rand() - 0.5) * half;
+        let x = p.x - p.dy * off;
+        let y = p.y + p.dx * off;
+        g.moveTo(x, y);
+        for (let k = 0; k < 3; k++) {
+          x += p.dx * 12 + (rand() - 0.5) * 18;
+          y += p.dy * 12 + (rand() - 0.5) * 18;
+          g.lineTo(x, y);
+        }
+        g.stroke(r.detail, 3);
+      }
+      break;
+    case 'dashes':
+      for (const p of alongRoad(60)) {
+        g.moveTo(p.x, p.y).lineTo(p.x + p.dx * 26, p.y + p.dy * 26).stroke(r.detail, 8);
+      }
+      break;
+    case 'glow':
+      strokeLine(g, r.detail + '40', 34);
+      strokeLine(g, r.detail + '90', 12);
+      for (const p of alongRoad(90)) g.circle(p.x, p.y, 7).fill(r.detail);
+      break;
+  }
+}
+
+interface Placed {
+  kind: DecorKind;
+  x: number;
+  y: number;
+  s: number;
+  colors: string[];
+  v: number;
+}
+
+function paintDecor(g: Graphics, t: MapTheme, rand: () => number): void {
+  const items: Placed[] = [];
+  for (const d of t.decor) {
+    let placed = 0;
+    for (let tries = 0; tries < d.count * 30 && placed < d.count; tries++) {
+      const x = (rand() - 0.5) * (MAP_W - 80);
+      const y = (rand() - 0.5) * (MAP_H - 120);
+      const s = 0.75 + rand() * 0.5;
+      const clear = d.kind === 'flower' || d.kind === 'ember' ? 70 : 110;
+      if (distToRoad(x, y) < clear * s || underBag(x, y, 20)) continue;
+      if (Math.abs(x) < 640 && y < -840) continue; // keep the base's ground clear
+      items.push({ kind: d.kind, x, y, s, colors: d.colors, v: rand() });
+      placed++;
+    }
+  }
+  items.sort((a, b) => b.y - a.y);
+  for (const it of items) DECOR[it.kind](g, it.x, it.y, it.s, it.colors, it.v);
+}
+
+type DecorFn = (g: Graphics, x: number, y: number, s: number, c: string[], v: number) => void;
+
+const shadow = (g: Graphics, x: number, y: number, rx: number) => g.ellipse(x, y, rx, rx * 0.32).fill('#00000033');
+
+const DECOR: Record<DecorKind, DecorFn> = {
+  tree(g, x, y, s, c) {
+    shadow(g, x + 8 * s, y - 4 * s, 52 * s);
+    g.rect(x - 9 * s, y, 18 * s, 46 * s).fill(c[2]);
+    g.circle(x, y + 78 * s, 48 * s).fill(c[0]);
+    g.circle(x - 30 * s, y + 56 * s, 34 * s).fill(c[0]);
+    g.circle(x + 30 * s, y + 58 * s, 34 * s).fill(c[0]);
+    g.circle(x - 12 * s, y + 90 * s, 26 * s).fill(c[1]);
+    g.circle(x + 16 * s, y + 70 * s, 18 * s).fill(c[1]);
+  },
+  pine(g, x, y, s, c) {
+    shadow(g, x + 6 * s, y - 4 * s, 40 * s);
+    g.rect(x - 7 * s, y, 14 * s, 26 * s).fill(c[2]);
+    for (let k = 0; k < 3; k++) {
+      const by = y + 20 * s + k * 34 * s;
+      const hw = (46 - k * 11) * s;
+      g.poly([x - hw, by, x + hw, by, x, by + 62 * s]).fill(k % 2 ? c[1] : c[0]);
+    }
+  },
+  snowPine(g, x, y, s, c) {
+    shadow(g, x + 6 * s, y - 4 * s, 40 * s);
+    g.rect(x - 7 * s, y, 14 * s, 26 * s).fill(c[2]);
+    for (let k = 0; k < 3; k++) {
+      const by = y + 20 * s + k * 34 * s;
+      const hw = (46 - k * 11) * s;
+      g.poly([x - hw, by, x + hw, by, x, by + 62 * s]).fill(c[0]);
+      g.poly([x - hw * 0.55, by + 28 * s, x + hw * 0.55, by + 28 * s, x, by + 62 * s]).fill(c[1]);
+    }
+  },
+  bush(g, x, y, s, c) {
+    shadow(g, x, y - 2 * s, 40 * s);
+    g.circle(x - 20 * s, y + 16 * s, 22 * s).fill(c[0]);
+    g.circle(x + 20 * s, y + 16 * s, 22 * s).fill(c[0]);
+    g.circle(x, y + 28 * s, 26 * s).fill(c[1]);
+  },
+  rock(g, x, y, s, c, v) {
+    shadow(g, x, y - 2 * s, 34 * s);
+    const w = (26 + v * 16) * s;
+    g.poly([x - w, y, x - w * 0.7, y + 30 * s, x, y + 40 * s, x + w * 0.8, y + 26 * s, x + w, y]).fill(c[0]);
+    g.poly([x - w * 0.55, y + 22 * s, x, y + 34 * s, x + w * 0.45, y + 24 * s, x, y + 16 * s]).fill(c[1]);
+  },
+  cactus(g, x, y, s, c) {
+    shadow(g, x, y - 2 * s, 30 * s);
+    g.roundRect(x - 12 * s, y, 24 * s, 92 * s, 12 * s).fill(c[0]);
+    g.roundRect(x - 38 * s, y + 36 * s, 18 * s, 40 * s, 9 * s).fill(c[0]);
+    g.roundRect(x - 38 * s, y + 36 * s, 30 * s, 14 * s, 7 * s).fill(c[0]);
+    g.roundRect(x + 20 * s, y + 48 * s, 18 * s, 34 * s, 9 * s).fill(c[1]);
+    g.roundRect(x + 8 * s, y + 48 * s, 30 * s, 14 * s, 7 * s).fill(c[1]);
+    g.circle(x, y + 94 * s, 7 * s).fill(c[2]);
+  },
+  flower(g, x, y, s, c, v) {
+    const col = c[Math.floor(v * c.length) % c.length];
+    for (let k = 0; k < 5; k++) {
+      const a = (k / 5) * Math.PI * 2;
+      g.circle(x + Math.cos(a) * 7 * s, y + Math.sin(a) * 7 * s, 6 * s).fill(col);
+    }
+    g.circle(x, y, 4.5 * s).fill('#ffcc33');
+  },
+  mushroom(g, x, y, s, c) {
+    shadow(g, x, y - 2 * s, 20 * s);
+    g.roundRect(x - 7 * s, y, 14 * s, 24 * s, 6 * s).fill(c[2]);
+    g.ellipse(x, y + 26 * s, 24 * s, 15 * s).fill(c[0]);
+    g.circle(x - 9 * s, y + 30 * s, 4 * s).fill(c[1]);
+    g.circle(x + 8 * s, y + 27 * s, 3 * s).fill(c[1]);
+  },
+  crystal(g, x, y, s, c, v) {
+    shadow(g, x, y - 2 * s, 26 * s);
+    const h = (60 + v * 40) * s;
+    g.poly([x - 16 * s, y, x - 12 * s, y + h * 0.8, x, y + h, x + 12 * s, y + h * 0.8, x + 16 * s, y]).fill(c[0]);
+    g.poly([x, y, x, y + h, x + 12 * s, y + h * 0.8, x + 16 * s, y]).fill(c[1] + '88');
+    g.poly([x - 30 * s, y, x - 26 * s, y + h * 0.45, x - 18 * s, y + h * 0.55, x - 12 * s, y]).fill(c[0]);
+  },
+  deadTree(g, x, y, s, c) {
+    shadow(g, x, y - 2 * s, 30 * s);
+    g.poly([x - 9 * s, y, x - 4 * s, y + 90 * s, x + 4 * s, y + 90 * s, x + 9 * s, y]).fill(c[0]);
+    g.moveTo(x, y + 60 * s).lineTo(x - 34 * s, y + 92 * s).lineTo(x - 44 * s, y + 88 * s).stroke(c[0], 7 * s);
+    g.moveTo(x, y + 46 * s).lineTo(x + 30 * s, y + 74 * s).lineTo(x + 42 * s, y + 76 * s).stroke(c[1], 6 * s);
+  },
+  tombstone(g, x, y, s, c) {
+    shadow(g, x, y - 2 * s, 30 * s);
+    g.roundRect(x - 22 * s, y, 44 * s, 58 * s, 20 * s).fill(c[1]);
+    g.roundRect(x - 18 * s, y + 4 * s, 36 * s, 50 * s, 17 * s).fill(c[0]);
+    g.rect(x - 3 * s, y + 18 * s, 6 * s, 24 * s).fill(c[1]);
+    g.rect(x - 10 * s, y + 32 * s, 20 * s, 6 * s).fill(c[1]);
+  },
+  reeds(g, x, y, s, c) {
+    for (let k = -2; k <= 2; k++) {
+      g.moveTo(x + k * 6 * s, y).lineTo(x + k * 9 * s, y + (50 + Math.abs(k) * -6) * s).stroke(c[0], 4 * s);
+    }
+    g.roundRect(x - 4 * s, y + 40 * s, 8 * s, 20 * s, 4 * s).fill(c[1]);
+  },
+  palm(g, x, y, s, c) {
+    shadow(g, x + 10 * s, y - 4 * s, 44 * s);
+    g.moveTo(x, y).quadraticCurveTo(x + 20 * s, y + 60 * s, x + 8 * s, y + 110 * s).stroke(c[1], 13 * s);
+    for (let k = 0; k < 5; k++) {
+      const a = Math.PI * (0.1 + k * 0.2);
+      const ex = x + 8 * s + Math.cos(a) * 66 * s;
+      const ey = y + 110 * s + Math.sin(a) * 30 * s - 20 * s;
+      g.moveTo(x + 8 * s, y + 110 * s).quadraticCurveTo((x + 8 * s + ex) / 2, y + 140 * s, ex, ey).stroke(c[0], 12 * s);
+    }
+  },
+  ember(g, x, y, s, c) {
+    g.circle(x, y, 14 * s).fillRadial(x, y, 14 * s, [
+      { offset: 0, color: c[1] },
+      { offset: 0.5, color: c[0] },
+      { offset: 1, color: c[0] + '00' },
+    ]);
+  },
+  skull(g, x, y, s, c) {
+    g.circle(x, y + 12 * s, 13 * s).fill(c[0]);
+    g.rect(x - 7 * s, y, 14 * s, 8 * s).fill(c[0]);
+    g.circle(x - 5 * s, y + 12 * s, 3.5 * s).fill(c[1]);
+    g.circle(x + 5 * s, y + 12 * s, 3.5 * s).fill(c[1]);
+  },
+};
+
+function paintSpawn(g: Graphics, t: MapTheme): void {
+  const c = t.spawn;
+  g.ellipse(0, -20, 110, 34).fill('#00000040');
+  // stone arch
+  g.roundRect(-96, -30, 192, 150, 80).fill(c.rim);
+  g.roundRect(-80, -24, 160, 132, 68).fill(c.outer);
+  g.roundRect(-62, -20, 124, 112, 56).fillRadial(0, 30, 90, [
+    { offset: 0, color: '#ffffff' },
+    { offset: 0.25, color: c.inner },
+    { offset: 1, color: c.outer },
+  ]);
+  for (let k = 0; k < 7; k++) {
+    const a = Math.PI * (k / 6);
+    g.circle(Math.cos(a) * 88, 44 + Math.sin(a) * 74, 13).fill(c.rim);
+  }
+  g.ellipse(0, -24, 70, 16).fill(c.inner + '88');
+}

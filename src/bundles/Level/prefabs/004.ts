@@ -1,0 +1,10 @@
+import type { Node } from '../../../engine/core/Node';
+import { buildMap } from '../MapPainter';
+import { MAP_THEMES } from '../MapThemes';
+
+/** Level map "004". */
+export const path = '004';
+
+export function build(): Node {
+  return buildMap(MAP_THEMES.find((t) => t.id === path)!);
+}

@@ -1,0 +1,117 @@
+import { Director } from '../engine/core/Director';
+import { Account } from '../common/account/Account';
+import { AccountPersist } from '../common/account/AccountPersist';
+import { AudioSettingsPersist } from '../common/audio/AudioSettingsPersist';
+import { DailyOnlineDuration } from '../common/daily/DailyOnlineDuration';
+import { Lang } from '../common/lang/Lang';
+import { LangPersist } from '../common/lang/LangPersist';
+import { LaunchRecord } from '../common/stamina/LaunchRecord';
+import { StaminaRecoveryPersist } from '../common/stamina/StaminaRecoveryPersist';
+import { DateTimeSync } from '../common/time/DateTimeSync';
+import { DateTimeSyncData } from '../common/time/DateTimeSyncData';
+import { GameArg } from '../game/scene/GameArg';
+import { LoadCtrl } from './load/LoadCtrl';
+import { SceneLoad } from './SceneLoad';
+import { SceneTransition } from './SceneTransition';
+import { ArticleUnlock } from './standins/ArticleUnlock';
+import { AdInit, FeedbackInit, PlatformInit, ShareInit, Tracking, WxHelper } from './standins/PlatformStandins';
+import { DailyCheckinDataPersist, DailyOnlineData, MoneyPromptData } from './standins/RecordStandins';
+import { Test } from './Test';
+import { UiKeyboard } from './UiKeyboard';
+import { UiMain } from './UiMain';
+import { UiNotice } from './UiNotice';
+
+/** The Loading scene's start-up sequence. */
+export class Init {
+  /** Brings up the services, shows the loading screen and starts the counted loading. */
+  static exe(): void {
+    Tracking.createIns();
+    Tracking.ins!.loading_Enter();
+    FeedbackInit.exe();
+    DateTimeSyncData.ins = new DateTimeSyncData();
+    DateTimeSync.exe(() => {});
+    Lang.init();
+    LangPersist.load();
+    WxHelper.enableShareMenu();
+    WxHelper.initShare();
+    WxHelper.CheckIsShare();
+    UiKeyboard.ins = new UiKeyboard();
+    UiKeyboard.ins.init();
+    const canvas = Director.ins.getScene()!.getChildByName('Canvas')!;
+    const ui = new UiMain();
+    ui.init(canvas);
+    PlatformInit.exe();
+    ShareInit.init();
+    const ctrl = new LoadCtrl();
+    ctrl.onProgress = (f) => ui.progressBar.setProgressPercent(f);
+    ctrl.onComplete = () => Init.onCompleteResLoad();
+    ctrl.onCfgError = (retry) => {
+      new UiNotice(
+        canvas,
+        'CfgError',
+        UiNotice.text('Loading_CfgError', 'The game data could not be read. Please check your connection and try again.'),
+        UiNotice.text('Loading_btnRetry', 'Retry'),
+        retry,
+      );
+    };
+    ctrl.exe();
+    AdInit.exe();
+    DailyOnlineDuration.ins = new DailyOnlineDuration();
+    DailyOnlineDuration.ins.init();
+    Test.exe();
+  }
+
+  /** Everything is loaded: the save game, the records, the unlocks, the next scene. */
+  static onCompleteResLoad(): void {
+    Account.ins = new Account();
+    Account.ins.init();
+    Init.persistLoad();
+    guard('ArticleUnlock', () => ArticleUnlock.init());
+    Init.nextScene();
+  }
+
+  /** Reads every persisted record; one that throws is logged and the next is read. */
+  static persistLoad(): void {
+    guard('AccountPersist', () => AccountPersist.load());
+    guard('StaminaRecoveryPersist', () => StaminaRecoveryPersist.load());
+    guard('AudioSettingsPersist', () => AudioSettingsPersist.load());
+    guard('DailyCheckinDataPersist', () => DailyCheckinDataPersist.load());
+    guard('DailyOnlineData', () => {
+      DailyOnlineData.ins = new DailyOnlineData();
+      DailyOnlineData.ins.load();
+    });
+    guard('MoneyPromptData', () => {
+      MoneyPromptData.ins = new MoneyPromptData();
+      MoneyPromptData.ins.load();
+    });
+  }
+
+  /** First launch: the Game scene on level "1"; every later launch: the Home scene. */
+  static nextScene(): void {
+    let first = false;
+    guard('LaunchRecord', () => {
+      const record = new LaunchRecord();
+      record.load();
+      first = record.isFirst();
+      if (first) {
+        record.increase();
+        record.save();
+      }
+    });
+    if (first) {
+      GameArg.ins.levelId = '1';
+      GameArg.ins.mainIdx = 1;
+      SceneTransition.exe('Game');
+    } else {
+      SceneLoad.load('Home');
+    }
+  }
+}
+
+function guard(what: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    console.error(`启动时读取 ${what} 出错，继续`, e);
+  }
+}

@@ -1,0 +1,45 @@
+import { instantiate, type Prefab } from '../../engine/core/Prefab';
+import { Music } from '../../common/audio/Music';
+import { SoundCommon } from '../../common/audio/SoundCommon';
+import {
+  PfMgrIcon,
+  PfMgrIconBuff,
+  UiBubble,
+  UiDialog,
+  UiLangSel,
+  UiLoading,
+  UiSettings,
+  UiToast,
+} from '../standins/CommonUiHolders';
+import { UiBubbleWaveReward } from '../standins/HomeHolders';
+import { UiLoadingScene } from '../UiLoadingScene';
+import { LoadStage } from './LoadStage';
+
+/** The common sounds and the common UI prefabs. */
+export class LoadCommon2 extends LoadStage {
+  static ins: LoadCommon2 | null = null;
+
+  constructor() {
+    super('Common2', 12);
+  }
+
+  protected loads(): void {
+    this.loadBundle('Common_Audio', (b) => {
+      SoundCommon.ins.bundle = b;
+      Music.ins.bundle = b;
+    });
+    this.loadBundle('Common_UiPf', (b) => {
+      const pf = (path: string, set: (p: Prefab) => void) => this.loadAsset(b, path, (a) => set(a as Prefab));
+      pf('Toast', (p) => (UiToast.pf = p));
+      pf('LoadingScene', (p) => UiLoadingScene.ins.init(instantiate(p)));
+      pf('Dialog', (p) => (UiDialog.pf = p));
+      pf('Icon', (p) => PfMgrIcon.ins.init(instantiate(p)));
+      pf('Bubble', (p) => (UiBubble.pf = p));
+      pf('Loading', (p) => (UiLoading.pf = p));
+      pf('Settings', (p) => (UiSettings.pf = p));
+      pf('LangSel', (p) => (UiLangSel.pf = p));
+      pf('BubbleItem', (p) => (UiBubbleWaveReward.pf = p));
+      pf('IconBuff', (p) => (PfMgrIconBuff.ins.root = instantiate(p)));
+    });
+  }
+}

@@ -1,0 +1,42 @@
+import type { Node } from '../../engine/core/Node';
+import type { Prefab } from '../../engine/core/Prefab';
+
+// Stand-ins for the Game scene's and the battle's prefab holders, until their classes land.
+
+/** Stand-in: the pause popup's prefab holder. */
+export class UiPause {
+  static pf: Prefab | null = null;
+}
+/** Stand-in: the revive popup's prefab holder. */
+export class UiRevive {
+  static pf: Prefab | null = null;
+}
+/** Stand-in: the lose popup's prefab holder. */
+export class UiLose {
+  static pf: Prefab | null = null;
+}
+/** Stand-in: the win popup's prefab holder. */
+export class UiWin {
+  static pf: Prefab | null = null;
+}
+/** Stand-in: the feature choice popup's prefab holder. */
+export class UiFeatureSel {
+  static pf: Prefab | null = null;
+}
+/** Stand-in: the hit-point bar template holder. */
+export class UiHpBar {
+  static pf: Node | null = null;
+}
+/** Stand-in: the Game scene's bag prefab holder. */
+export class UiBagGame {
+  static pf: Prefab | null = null;
+}
+/** Stand-in: the bullet template holder. */
+export class BulletPfMgr {
+  static ins = new BulletPfMgr();
+  root: Node | null = null;
+}
+/** Stand-in: the role template holder. */
+export class PfMgrRole {
+  static pf: Node | null = null;
+}

@@ -1,0 +1,63 @@
+import { Device } from '../../engine/platform/Device';
+
+// Stand-ins for the platform layer, ads, analytics and feedback until their issue lands.
+// On the web build each of them does what the real one does there: nothing visible.
+
+/** Stand-in: analytics facade (no back-end on the web). */
+export class Tracking {
+  static ins: Tracking | null = null;
+  static createIns(): void {
+    Tracking.ins = new Tracking();
+    Tracking.ins.init();
+  }
+  init(): void {}
+  loading_Enter(): void {}
+}
+
+/** Stand-in: the feedback sender's set-up. */
+export class FeedbackInit {
+  static exe(): void {
+    Feedback.ins = new Feedback();
+  }
+}
+
+/** Stand-in: the feedback sender (sends nothing). */
+export class Feedback {
+  static ins: Feedback | null = null;
+}
+
+/** Stand-in: WeChat helpers; only the WeChat mini-game does anything here. */
+export class WxHelper {
+  static enableShareMenu(): void {
+    if (Device.kind !== 'wechat') return;
+  }
+  static initShare(): void {
+    if (Device.kind !== 'wechat') return;
+  }
+  static CheckIsShare(): void {
+    if (Device.kind !== 'wechat') return;
+  }
+}
+
+/** Stand-in: platform start-up (nothing on the web and on Android). */
+export class PlatformInit {
+  static exe(): void {}
+}
+
+/** Stand-in: share handler set-up (WeChat only). */
+export class ShareInit {
+  static init(): void {}
+}
+
+/** Stand-in: the ad facade. */
+export class Ad {
+  static ins: Ad | null = null;
+}
+
+/** Stand-in: ad set-up; creates the facade once. */
+export class AdInit {
+  static exe(): void {
+    if (Ad.ins) return;
+    Ad.ins = new Ad();
+  }
+}

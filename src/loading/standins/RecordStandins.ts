@@ -1,0 +1,46 @@
+import { Storage } from '../../engine/platform/Storage';
+import { DailyData } from '../../common/daily/DailyData';
+import { PersistJson } from '../../util/PersistJson';
+
+// Stand-ins for the records of the Home and Game scenes that the start-up reads,
+// until their issues land. Each reads its key as those issues describe it.
+
+/** Stand-in: the daily check-in state. */
+export class DailyCheckinData {
+  static ins = new DailyCheckinData();
+  lastDate: string | null = null;
+  count = 0;
+}
+
+/** Stand-in: reads "DailyCheckin" ({"Date":…,"Count":n}); anything unreadable changes nothing. */
+export class DailyCheckinDataPersist {
+  static readonly key = 'DailyCheckin';
+  static load(): void {
+    const rec = PersistJson.readObject(DailyCheckinDataPersist.key);
+    if (!rec || rec.Date === undefined) return;
+    const count = Number(rec.Count);
+    DailyCheckinData.ins.lastDate = String(rec.Date);
+    DailyCheckinData.ins.count = Number.isFinite(count) ? count : 0;
+  }
+}
+
+/** Stand-in: today's claimed online-time rewards, under "TaskDailyOnline". */
+export class DailyOnlineData extends DailyData {
+  static ins: DailyOnlineData | null = null;
+  constructor() {
+    super('TaskDailyOnline');
+  }
+}
+
+/** Stand-in: the money prompt's "do not ask again", under "Game_MoneyNoPrompt". */
+export class MoneyPromptData {
+  static ins: MoneyPromptData | null = null;
+  static readonly key = 'Game_MoneyNoPrompt';
+  noPrompt = false;
+  load(): void {
+    this.noPrompt = Storage.get(MoneyPromptData.key) === 'true';
+  }
+  save(): boolean {
+    return Storage.set(MoneyPromptData.key, this.noPrompt ? 'true' : 'false');
+  }
+}
