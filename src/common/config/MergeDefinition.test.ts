@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Account } from '../account/Account';
 import { CfgArticleGradeParser } from './CfgArticleGradeParser';
 import { CfgArticleParser } from './CfgArticleParser';
 import { CfgBuffParser } from './CfgBuffParser';
@@ -6,6 +7,7 @@ import { MergeDefinition } from './MergeDefinition';
 
 const grades: Record<string, number> = {};
 
+const saveGrade = MergeDefinition.lineGrade;
 beforeEach(() => {
   CfgBuffParser.parseJson([{ Id: '009-MergeEnable', Type: 'MergeEnable', ArgStr: '009_4,003_4' }, { Id: 'Other', Type: 'HpMaxIncrease' }]);
   const rows = [];
@@ -22,7 +24,7 @@ beforeEach(() => {
   MergeDefinition.lineGrade = (line) => grades[line] ?? 1;
 });
 afterEach(() => {
-  MergeDefinition.lineGrade = () => 1;
+  MergeDefinition.lineGrade = saveGrade;
 });
 
 describe('MergeDefinition', () => {
@@ -58,6 +60,22 @@ describe('MergeDefinition', () => {
     expect(m.getMergedIdhybrid('003_4', '009_4')).toBe('023_1');
     m.updateHybridAllow();
     expect(m.getMergedIdhybrid('003_4', '009_4')).toBeNull();
+  });
+
+  it('reads the line grades from the save game by default', () => {
+    MergeDefinition.lineGrade = saveGrade;
+    const prev = Account.ins;
+    Account.ins = new Account();
+    try {
+      Account.ins.bag.grade.set('009', 7);
+      MergeDefinition.ins.updateHybridAllow();
+      expect(MergeDefinition.ins.getMergedIdhybrid('003_4', '009_4')).toBe('023_1');
+      Account.ins.bag.grade.set('009', 2);
+      MergeDefinition.ins.updateHybridAllow();
+      expect(MergeDefinition.ins.getMergedIdhybrid('003_4', '009_4')).toBeNull();
+    } finally {
+      Account.ins = prev;
+    }
   });
 
   it('a rule naming the same id twice is ordinary even when marked hybrid', () => {

@@ -1,3 +1,4 @@
+import { Account } from '../account/Account';
 import { CfgArticleGrade } from './CfgArticleGrade';
 import { CfgArticleMgr } from './CfgArticleMgr';
 import { CfgBuff } from './CfgBuff';
@@ -10,11 +11,11 @@ type RuleMap = Map<string, Map<string, string>>;
 export class MergeDefinition {
   /** Made anew by the article table's parser. */
   static ins = new MergeDefinition();
-  /**
-   * The player's Home upgrade grade of a grade line (1 when none). Set-up code points this at
-   * the save game's grades before `updateHybridAllow` runs.
-   */
-  static lineGrade: (gradeLineId: string) => number = () => 1;
+  /** The player's Home upgrade grade of a grade line: the save game's, 1 when none (tests replace it). */
+  static lineGrade: (gradeLineId: string) => number = (line) => {
+    const g = Account.ins?.bag.grade.get(line);
+    return typeof g === 'number' && Number.isFinite(g) && g >= 1 ? Math.floor(g) : 1;
+  };
 
   /** Every rule, in table order. */
   orig: MergeDataItem[] = [];
