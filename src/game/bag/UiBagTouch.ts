@@ -67,7 +67,6 @@ export class UiBagTouch {
   }
 
   onTouchStart(e: EventTouch): void {
-    if (this.articleSel || this.adWaiting || BagRewardVideo.isPending) return;
     this.pick(e.getLocation(), e.getID());
   }
 
@@ -83,6 +82,8 @@ export class UiBagTouch {
 
   /** Touch start at a world location; true when an article was picked. */
   pick(p: Vec2Like, touchId = 0): boolean {
+    // one finger at a time, and nothing while a release waits for its ad answer
+    if (this.isBusy()) return false;
     const a = HitTest.hit(p);
     if (!a) return false;
     if (this.onBeforeArticleSelect && this.onBeforeArticleSelect(a) === false) return false;
