@@ -235,5 +235,8 @@ describe('shipped configuration tables', () => {
     expect(articles().get('008_1')!.tower.atkTargeSelType).toBe('First');
     expect(articles().get('003_2')!.quality).toBe(1);
     expect(CfgUpgrade.data.slice(-2)).toEqual([800, 800]);
+    const native = raw.get('Buff')!.find((r) => r.Id === '001n-GetMomeyPerWave2')!;
+    expect([native.ArgN, CfgBuff.data.get('001n-GetMomeyPerWave2')!.affixArgN]).toEqual([2, 2]);
+    expect(raw.get('Item')!.find((r) => r.Id === 'Meat')!.Quality).toBe(0);
   });
 });
