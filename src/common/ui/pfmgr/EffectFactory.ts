@@ -9,7 +9,7 @@ import { EffectPfMgr } from './EffectPfMgr';
 export class EffectAnim extends Component {
   /** Seconds the effect plays. */
   duration = 0.6;
-  /** What it does over the time: "flash" (grow and fade), "pulse", "rise". */
+  /** What it does over the time: "flash" (grow and fade), "pulse", "rise"; "breathe" loops and never ends. */
   kind = 'flash';
   onComplete: (() => void) | null = null;
   private t = 0;
@@ -27,6 +27,11 @@ export class EffectAnim extends Component {
     this.t += dt;
     const r = Math.min(1, this.t / Math.max(0.01, this.duration));
     const n = this.node;
+    if (this.kind === 'breathe') {
+      const k = 0.75 + 0.25 * Math.sin((this.t / Math.max(0.01, this.duration)) * Math.PI * 2);
+      n.opacity = this.base.o * k;
+      return;
+    }
     if (this.kind === 'flash') {
       const s = 0.6 + 0.7 * r;
       n.setScale(this.base.sx * s, this.base.sy * s);
