@@ -124,7 +124,9 @@ describe('shape matching', () => {
   it('keeps only cells nearer than every earlier one in walk order (B then A; C never tried)', () => {
     // A = (1, 2), B = (2, 2), C = (3, 2) at 150, 100, 120 px; every other unlocked cell far off
     const p = { x: 0, y: 0 };
-    const place = (c: UiBagCell, d: number): void => (c.root!.worldPosition = { x: p.x + d, y: p.y });
+    const place = (c: UiBagCell, d: number): void => {
+      c.root!.worldPosition = { x: p.x + d, y: p.y };
+    };
     for (const c of UiBagGrid.ins!.grid.flat()) c.root!.worldPosition = { x: 5000, y: 5000 };
     place(cell(1, 2), 150);
     place(cell(2, 2), 100);
