@@ -2,7 +2,7 @@ import { CfgArticleMgr } from '../../common/config/CfgArticleMgr';
 import { CfgShape } from '../../common/config/CfgShape';
 import type { TileCoord } from '../../common/config/TileShapeDataParser';
 import { Vec2 } from '../../engine/core/Math2D';
-import type { Node } from '../../engine/core/Node';
+import { PfMgrBagArticle } from '../../common/ui/pfmgr/PfMgrBagArticle';
 import { instantiate } from '../../engine/core/Prefab';
 import { TowerFactory } from '../battle/TowerFactory';
 import { BagArticle } from './BagArticle';
@@ -26,18 +26,6 @@ const BADGE_POS: Record<string, [number, number]> = {
 
 /** Makes bag articles with their views and towers. */
 export class BagArticleFactory {
-  /** The article template tree (line folders, "BagExpand", "MergeGrade", "AdTag"); set by the bag assets' loading. */
-  static templates: Node | null = null;
-
-  /** The template of an article id: "line/id", or the id itself when it has no underscore. */
-  static getPf(id: string): Node | null {
-    const root = BagArticleFactory.templates;
-    if (!root) return null;
-    const i = id.indexOf('_');
-    const path = i >= 0 ? `${id.slice(0, i)}/${id}` : id;
-    return root.getChildByPath(path);
-  }
-
   /** The badge position of a shape. */
   static badgePos(shapeId: string): [number, number] {
     return BADGE_POS[shapeId] ?? [0, 0];
@@ -70,7 +58,7 @@ export class BagArticleFactory {
       console.error(`BagArticleFactory: article ${id} has no shape "${cfg.bagShapeId}"`);
       return null;
     }
-    const pf = BagArticleFactory.getPf(id);
+    const pf = PfMgrBagArticle.getPf(id);
     if (!pf) {
       console.error(`BagArticleFactory: article ${id} has no template`);
       return null;
@@ -87,7 +75,7 @@ export class BagArticleFactory {
     v.main = v.root.getChildByName('Main');
     v.shapePosList = BagArticleFactory.shapePos(shape.coords);
     if (!a.isBagExpand) {
-      const badge = BagArticleFactory.templates?.getChildByPath(`MergeGrade/Grade${a.gradeMerge}`);
+      const badge = PfMgrBagArticle.bagArticle?.getChildByPath(`MergeGrade/Grade${a.gradeMerge}`);
       if (badge) {
         const b = instantiate(badge);
         b.active = true;

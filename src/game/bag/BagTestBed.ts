@@ -16,7 +16,7 @@ import { TowerAllUpdate } from '../battle/TowerAllUpdate';
 import { TowerMgr } from '../battle/TowerMgr';
 import { Player } from '../player/Player';
 import { WorldNode } from '../world/WorldNode';
-import { BagArticleFactory } from './BagArticleFactory';
+import { PfMgrBagArticle } from '../../common/ui/pfmgr/PfMgrBagArticle';
 import { BagRewardVideo } from './BagRewardVideo';
 import { GridModeTransition } from './GridModeTransition';
 import { UiBag } from './UiBag';
@@ -85,7 +85,7 @@ export class BagTestBed {
     world.setPosition(0, 100);
     TowerMgr.ins.clear();
     BagRewardVideo.reset();
-    BagArticleFactory.templates = buildArticles();
+    PfMgrBagArticle.bagArticle = buildArticles();
 
     UiBag.createIns(bagNode);
     const ui = canvas.getChildByName('Ui')!;

@@ -2,10 +2,10 @@ import { Account } from '../../common/account/Account';
 import { CfgArticleMgr } from '../../common/config/CfgArticleMgr';
 import { CfgGameBagTrayAricleGen } from '../../common/config/CfgGameBagTrayAricleGen';
 import { CfgShape } from '../../common/config/CfgShape';
+import { PfMgrBagArticle } from '../../common/ui/pfmgr/PfMgrBagArticle';
 import { instantiate } from '../../engine/core/Prefab';
 import { Random } from '../../engine/core/Random';
 import { WeightProbability } from '../../util/WeightProbability';
-import { BagArticleFactory } from './BagArticleFactory';
 import { MergeDefinitionGrade } from './MergeDefinitionGrade';
 import { UiTray } from './UiTray';
 
@@ -160,7 +160,7 @@ export class BagTrayAricleGen {
     for (const a of tray.articles) {
       const big = a.isBagExpand ? a.cfgShape.coords.length >= 3 : a.cfg.mergeGrade >= 3;
       if (!big || a.view.adTag) continue;
-      const tpl = BagArticleFactory.templates?.getChildByPath(`AdTag/${a.cfgShape.id}`);
+      const tpl = PfMgrBagArticle.bagArticle?.getChildByPath(`AdTag/${a.cfgShape.id}`);
       if (!tpl) continue;
       const tag = instantiate(tpl);
       tag.active = true;

@@ -1,3 +1,4 @@
+import { UiArticleDetail } from '../../common/ui/article/UiArticleDetail';
 import type { Node } from '../../engine/core/Node';
 import { instantiate, type Prefab } from '../../engine/core/Prefab';
 import { UiBagGrid } from './UiBagGrid';
@@ -8,8 +9,6 @@ export class UiBag {
   static ins: UiBag | null = null;
   /** The bag prefab ("Common_Bag", "Bag"). */
   static pf: Prefab | Node | null = null;
-  /** Binds the article detail panel on the child "ArticleInfo"; installed by the UI kit's set-up. */
-  static initArticleInfo: ((node: Node) => void) | null = null;
 
   root!: Node;
 
@@ -40,6 +39,9 @@ export class UiBag {
     const t = node.getChildByName('Touch');
     if (t) touch.init(t);
     const info = node.getChildByName('ArticleInfo');
-    if (info && UiBag.initArticleInfo) UiBag.initArticleInfo(info);
+    if (info) {
+      UiArticleDetail.ins = new UiArticleDetail();
+      UiArticleDetail.ins.init(info);
+    }
   }
 }

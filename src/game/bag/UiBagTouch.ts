@@ -1,3 +1,5 @@
+import { UiArticleDetail } from '../../common/ui/article/UiArticleDetail';
+import { BagHud } from './BagHud';
 import { Sound } from '../../common/audio/Sound';
 import { Lang } from '../../common/lang/Lang';
 import type { Vec2Like } from '../../engine/core/Math2D';
@@ -29,8 +31,22 @@ const AD_PLACE = '局内_获得物件';
 /** The bag's touch layer: picks, drags and releases articles, one finger at a time. */
 export class UiBagTouch {
   static ins: UiBagTouch | null = null;
-  /** Opens the article detail panel; the UI kit's panel is installed here, a plain one serves until then. */
-  static showDetail: (article: BagArticle) => void = (a) => BagArticleDetailPlain.show(a);
+  /** Opens the article detail panel (replaceable in tests). */
+  static showDetail: (article: BagArticle) => void = (a) => UiBagTouch.openDetail(a);
+
+  /** The detail panel under the HUD root, shown and filled; the plain card when the bag has no panel. */
+  static openDetail(a: BagArticle): void {
+    const d = UiArticleDetail.ins;
+    const hud = BagHud.get();
+    if (!d.root || !d.root.isValid || !hud) {
+      BagArticleDetailPlain.show(a);
+      return;
+    }
+    d.root.setParent(hud, false);
+    d.root.active = true;
+    d.show();
+    d.refresh(a);
+  }
 
   root!: Node;
   articleSel: BagArticle | null = null;

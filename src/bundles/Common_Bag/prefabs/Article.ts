@@ -42,8 +42,9 @@ function article(id: string, parent: Node): void {
   const q = ArticleLook.lineQuality[line] ?? 1;
   const ramp = Theme.quality[Math.max(0, Math.min(4, q - 1))];
   const root = shapeRoot(id, shape, parent);
-  const main = node('Main', root, root.width, root.height);
-  const g = main.addComponent(Graphics);
+  // the tiles of the shape, behind the picture
+  const tiles = node('Cells', root, root.width, root.height);
+  const g = tiles.addComponent(Graphics);
   const cells = cellsOf(shape);
   const s = CELL - 12;
   for (const [x, y] of cells) {
@@ -57,10 +58,12 @@ function article(id: string, parent: Node): void {
     g.roundRect(x - s / 2, y - s / 2, s, s, 20).stroke(ramp.rim, 5);
     g.roundRect(x - s / 2 + 12, y + s / 2 - 26, s - 24, 12, 6).fill('#ffffff59');
   }
-  const icon = node('Icon', main, 100, 100);
-  const sp = icon.addComponent(Sprite);
+  // the picture: the line's glyph, on the anchor-free centre of the shape
+  const main = node('Main', root, 96, 96);
+  const sp = main.addComponent(Sprite);
   sp.spriteFrame = Theme.icon(ArticleLook.iconOf(id));
   sp.color = Color.fromHex(ramp.shine);
+  main.setContentSize(96, 96);
 }
 
 function expansion(shape: string, parent: Node): void {

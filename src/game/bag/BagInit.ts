@@ -1,0 +1,68 @@
+import { MergeDefinition } from '../../common/config/MergeDefinition';
+import { UiBuild } from '../../common/ui/UiBuild';
+import { Theme } from '../../common/ui/Theme';
+import { Director } from '../../engine/core/Director';
+import type { Node } from '../../engine/core/Node';
+import { TowerMgr } from '../battle/TowerMgr';
+import { Player } from '../player/Player';
+import { WorldNode } from '../world/WorldNode';
+import { BagHud } from './BagHud';
+import { BagRewardVideo } from './BagRewardVideo';
+import { BagView } from './BagView';
+import { GridModeTransition } from './GridModeTransition';
+import { UiBag } from './UiBag';
+import { UiBagBottom } from './UiBagBottom';
+import { UiBagExpandOp } from './UiBagExpandOp';
+import { UiTray } from './UiTray';
+
+/**
+ * The bag step of the Game scene's set-up: the bag view on "Canvas/World/Bag", the bar,
+ * tray and expansion controls on their HUD nodes, the hybrid permissions, the grid mode
+ * and the first build view. Runs after the player record and the world's layers exist;
+ * makes them when the scene has not.
+ */
+export class BagInit {
+  static exe(scene: Node | null = Director.ins.getScene()): boolean {
+    const canvas = scene?.getChildByName('Canvas');
+    const world = canvas?.getChildByName('World');
+    const bag = world?.getChildByName('Bag');
+    const ui = canvas?.getChildByName('Ui');
+    if (!canvas || !world || !bag || !ui) {
+      console.error('BagInit: the Game scene has no "Canvas/World/Bag" or "Canvas/Ui"');
+      return false;
+    }
+    if (!Player.ins) Player.ins = new Player();
+    if (!WorldNode.ins || WorldNode.ins.root !== world) {
+      WorldNode.ins = new WorldNode();
+      WorldNode.ins.init(world);
+    }
+    BagHud.root = canvas;
+    TowerMgr.ins.clear();
+    BagRewardVideo.reset();
+    UiBag.createIns(bag);
+    const bottom = ui.getChildByName('BagBottom');
+    const tray = ui.getChildByName('BagTray');
+    const op = ui.getChildByName('BagExpandOp');
+    UiBagBottom.ins = new UiBagBottom();
+    if (bottom) UiBagBottom.ins.init(bottom);
+    UiTray.ins = new UiTray();
+    if (tray) UiTray.ins.init(tray);
+    UiBagExpandOp.ins = new UiBagExpandOp();
+    if (op) {
+      BagInit.expandOpLayout(op);
+      UiBagExpandOp.ins.init(op);
+    }
+    MergeDefinition.ins.updateHybridAllow();
+    GridModeTransition.mode = 1;
+    GridModeTransition.init();
+    BagView.enterDirect();
+    return true;
+  }
+
+  /** The expansion controls' layout: the confirm button and the prompt, unless the scene gave them. */
+  static expandOpLayout(op: Node): void {
+    if (!op.getChildByName('btnOK')) UiBuild.button('btnOK', 'green', 260, 120, op, null, '确定', 360, 0);
+    if (!op.getChildByName('Prompt'))
+      UiBuild.label('Prompt', '将格子放好后点确认', op, { size: 46, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 5 }, -130, 0);
+  }
+}
