@@ -102,7 +102,14 @@ export function parseRichText(src: string): RichRun[][] {
       i = lt + 1;
       continue;
     }
-    const body = s.slice(lt + 1, gt).trim();
+    const raw = s.slice(lt + 1, gt);
+    if (!/^\/?[a-z]/i.test(raw)) {
+      // "< 2" and the like: not a tag
+      pushText('<');
+      i = lt + 1;
+      continue;
+    }
+    const body = raw.trim();
     i = gt + 1;
     if (/^br\s*\/?$/i.test(body)) {
       lines.push([]);

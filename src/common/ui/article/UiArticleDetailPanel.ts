@@ -1,0 +1,56 @@
+import type { Node } from '../../../engine/core/Node';
+import { HAlign } from '../../../engine/ui/Label';
+import { Layout, LayoutType } from '../../../engine/ui/Layout';
+import { Theme } from '../Theme';
+import { UiBuild } from '../UiBuild';
+
+/** Attribute lines: node name, fixed caption, glyph and tint. */
+const LINES: Array<[string, string, string, string]> = [
+  ['Target', '目标', 'on-target', '#e0683a'],
+  ['Cd', '冷却', 'stopwatch', '#2f7ed6'],
+  ['Attack', '攻击力', 'crossed-swords', '#c0541a'],
+  ['HpMaxIncrease', '血量', 'hearts', '#d23b5a'],
+  ['HpRegen', '回血', 'heart-plus', '#e0507a'],
+  ['Money001', '阳光', 'two-coins', '#d89a10'],
+  ['AuraAttackDamage', '攻击力光环', 'sun-radiations', '#e07a1a'],
+  ['AuraAttackSpeed', '攻速光环', 'sun-radiations', '#2f9ad6'],
+  ['AuraAttackCritProbability', '暴击率光环', 'sun-radiations', '#c03a3a'],
+];
+
+/**
+ * The article detail panel's node tree ("ArticleInfo"): "Name/val", "MergeGrade", "Icon"
+ * (with "Icon", "IconSk", "Light"), "Intro", "Info/Attribute" with its nine lines (each
+ * "name" and "val"), and "btnClose". The bag's layout places it under its root.
+ */
+export function buildArticleDetailPanel(): Node {
+  const root = UiBuild.node('ArticleInfo', 900, 1180);
+  UiBuild.cover(root, 120, true);
+  UiBuild.panel('bg', 900, 1180, root);
+  const name = UiBuild.sprite('Name', Theme.ribbon(), 640, 120, root, { y: 560 });
+  UiBuild.label('val', '', name, { size: 52, color: Theme.textLight, outline: Theme.ribbonDark, outlineWidth: 5, box: { width: 480, height: 76 } }, 0, 6);
+  const icon = UiBuild.node('Icon', 300, 300, root, 0, 340);
+  UiBuild.sprite('Light', Theme.light(), 380, 380, icon);
+  UiBuild.sprite('Frame', Theme.qualityBg(3), 230, 230, icon);
+  UiBuild.sprite('Icon', Theme.icon('mushroom'), 190, 190, icon);
+  UiBuild.node('IconSk', 190, 190, icon).active = false;
+  UiBuild.label('MergeGrade', '', root, { size: 40, color: Theme.textMuted }, 0, 190);
+  const intro = UiBuild.richText('Intro', root, 40, 760, Theme.text, 0, 160);
+  intro.setAnchorPoint(0.5, 1);
+  const info = UiBuild.sprite('Info', Theme.well(), 780, 470, root, { y: -290 });
+  const attr = UiBuild.node('Attribute', 740, 440, info);
+  const lay = attr.addComponent(Layout);
+  lay.type = LayoutType.GRID;
+  lay.columns = 2;
+  lay.spacingX = 20;
+  lay.spacingY = 8;
+  lay.paddingTop = 10;
+  for (const [node, caption, glyph, tint] of LINES) {
+    const line = UiBuild.node(node, 360, 96, attr);
+    UiBuild.sprite('Icon', Theme.icon(glyph), 56, 56, line, { x: -150, color: tint });
+    UiBuild.label('name', caption, line, { size: 34, color: Theme.textMuted, align: HAlign.LEFT, box: { width: 160, height: 50 } }, -40, 0);
+    const val = UiBuild.richText('val', line, 40, 0, Theme.text, 80, 0);
+    val.setAnchorPoint(0, 0.5);
+  }
+  UiBuild.closeButton(root, 420, 560);
+  return root;
+}

@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../../engine/core/Node';
+import { Input } from '../../../engine/input/Input';
+import { Storage } from '../../../engine/platform/Storage';
+import * as SettingsPf from '../../../bundles/Common_UiPf/prefabs/Settings';
+import * as LangSelPf from '../../../bundles/Common_UiPf/prefabs/LangSel';
+import * as DialogPf from '../../../bundles/Common_UiPf/prefabs/Dialog';
+import { Music } from '../../audio/Music';
+import { Sound } from '../../audio/Sound';
+import { SoundCommon } from '../../audio/SoundCommon';
+import { Lang } from '../../lang/Lang';
+import { UiHooks } from '../UiHooks';
+import { UiTestScene } from '../UiTestScene';
+import { UiDialog } from './UiDialog';
+import { UiLangSel } from './UiLangSel';
+import { UiSettings } from './UiSettings';
+
+let canvas: Node;
+let panels: number;
+let tracked: string[];
+
+beforeEach(() => {
+  canvas = UiTestScene.start().canvas;
+  UiSettings.pf = UiTestScene.prefab(SettingsPf);
+  UiLangSel.pf = UiTestScene.prefab(LangSelPf);
+  UiDialog.pf = UiTestScene.prefab(DialogPf);
+  panels = 0;
+  tracked = [];
+  UiHooks.openAdDebug = () => panels++;
+  UiHooks.track = (name, ...a) => tracked.push([name, ...a].join(':'));
+  SoundCommon.ins.enabled = true;
+  Sound.ins.enabled = true;
+  Music.ins.enabled = true;
+  Lang.setLang('en');
+  Storage.set('Lang', '');
+});
+
+describe('UiSettings switches', () => {
+  it('start from the audio state and store both keys on every change', () => {
+    Music.ins.enabled = false;
+    const s = UiSettings.create(canvas);
+    s.show();
+    expect(s.sound.isOn).toBe(true);
+    expect(s.music.isOn).toBe(false);
+    Input.ins.simulateTouchEnd(s.sound.root);
+    expect(s.sound.isOn).toBe(false);
+    expect(SoundCommon.ins.enabled).toBe(false);
+    expect(Sound.ins.enabled).toBe(false);
+    expect(Storage.get('AudioSoundEnabled')).toBe('0');
+    expect(Storage.get('AudioMusicEnabled')).toBe('0');
+    Input.ins.simulateTouchEnd(s.music.root);
+    expect(Music.ins.enabled).toBe(true);
+    expect(Storage.get('AudioMusicEnabled')).toBe('1');
+    expect(tracked).toEqual(['settings_show', 'settings_sound_enabled:false', 'settings_music_enabled:true']);
+  });
+});
+
+describe('the hidden ad-debug taps on the title', () => {
+  /** Tap the title at these game times (ms after the popup was built). */
+  function tapAt(title: Node, times: number[]): void {
+    let t = 0;
+    for (const at of times) {
+      UiTestScene.run((at - t) / 1000);
+      t = at;
+      Input.ins.simulateTouchEnd(title);
+    }
+  }
+
+  it.each([
+    ['a tap within 500 ms of opening is not counted', [400, 1000, 1600, 2200, 2800], 0],
+    ['five taps 600 ms apart open one panel', [600, 1200, 1800, 2400, 3000], 1],
+    ['a sixth spaced tap opens a second panel', [600, 1200, 1800, 2400, 3000, 3600], 2],
+    ['taps 400 ms apart count every second one: the ninth opens it', [600, 1000, 1400, 1800, 2200, 2600, 3000, 3400], 0],
+    ['... and the ninth tap does', [600, 1000, 1400, 1800, 2200, 2600, 3000, 3400, 3800], 1],
+  ])('%s', (_name, times, expected) => {
+    const s = UiSettings.create(canvas);
+    tapAt(s.root.getChildByPath('Title')!, times as number[]);
+    expect(panels).toBe(expected);
+  });
+
+  it('forgets the count when the settings are reopened', () => {
+    const s = UiSettings.create(canvas);
+    tapAt(s.root.getChildByPath('Title')!, [600, 1200, 1800, 2400]);
+    s.root.destroy();
+    const s2 = UiSettings.create(canvas);
+    tapAt(s2.root.getChildByPath('Title')!, [600]);
+    expect(panels).toBe(0);
+    expect(s2.adCall.count).toBe(1);
+  });
+});
+
+describe('UiLangSel', () => {
+  function open(): UiLangSel {
+    const s = UiSettings.create(canvas);
+    Input.ins.simulateTouchEnd(s.root.getChildByPath('btnLang')!);
+    const node = s.root.children.find((c) => c.name === 'LangSel')!;
+    const v = new UiLangSel();
+    v.root = node;
+    v.content = node.getChildByPath('sv/view/content')!;
+    return v;
+  }
+  const entry = (v: UiLangSel, code: string) => v.content.getChildByName(code)!;
+  const dialogs = (v: UiLangSel) => v.root.children.filter((c) => c.name === 'Dialog' && !c.isDestroying);
+
+  it('offers only the shipped languages and marks the one in use', () => {
+    const v = open();
+    expect(tracked).toContain('settings_lang_show');
+    for (const c of ['vi', 'ko', 'ja']) expect(entry(v, c).active).toBe(false);
+    for (const c of ['zh', 'zhHant', 'en']) expect(entry(v, c).active).toBe(true);
+    expect(entry(v, 'en').getChildByName('bgCurrent')!.active).toBe(true);
+    expect(entry(v, 'zh').getChildByName('bgCurrent')!.active).toBe(false);
+  });
+
+  it('ignores the language in use', () => {
+    const v = open();
+    Input.ins.simulateTouchEnd(entry(v, 'en'));
+    expect(dialogs(v).length).toBe(0);
+  });
+
+  it('stores nothing when the prompt is closed, and keeps the mark on the language in use', () => {
+    let homes = 0;
+    UiHooks.loadHome = () => homes++;
+    const v = open();
+    Input.ins.simulateTouchEnd(entry(v, 'zhHant'));
+    const [d] = dialogs(v);
+    expect(d).toBeDefined();
+    expect(entry(v, 'zhHant').getChildByName('bgCurrent')!.active).toBe(true);
+    Input.ins.simulateTouchEnd(d.getChildByPath('btnClose')!);
+    expect(Storage.get('Lang')).toBe('');
+    expect(Lang.getLangName()).toBe('en');
+    expect(entry(v, 'en').getChildByName('bgCurrent')!.active).toBe(true);
+    expect(homes).toBe(0);
+  });
+
+  it('stores, applies and reloads Home on confirm', () => {
+    let homes = 0;
+    UiHooks.loadHome = () => homes++;
+    const v = open();
+    Input.ins.simulateTouchEnd(entry(v, 'zh'));
+    const [d] = dialogs(v);
+    Input.ins.simulateTouchEnd(d.getChildByPath('btnOK')!);
+    expect(Storage.get('Lang')).toBe('zh');
+    expect(Lang.getLangName()).toBe('zh');
+    expect(homes).toBe(1);
+  });
+});
