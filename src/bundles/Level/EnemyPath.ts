@@ -12,14 +12,14 @@ export const ENEMY_PATH: readonly Readonly<Vec2Like>[] = [
   { x: 430, y: 830 },
   { x: 430, y: 640 },
   { x: -430, y: 640 },
-  { x: -430, y: -560 },
-  { x: 430, y: -560 },
-  { x: 430, y: -760 },
-  { x: 150, y: -760 },
+  { x: -430, y: -590 },
+  { x: 430, y: -590 },
+  { x: 430, y: -790 },
+  { x: 150, y: -790 },
 ];
 
 /** Where the player's base stands ("Cfg/PlayerRole"). */
-export const PLAYER_BASE: Readonly<Vec2Like> = { x: 0, y: -760 };
+export const PLAYER_BASE: Readonly<Vec2Like> = { x: 0, y: -790 };
 
 /** Where the bag grid stands in the world ("Canvas/World/Bag"). */
 export const BAG_POS: Readonly<Vec2Like> = { x: 0, y: -40 };

@@ -1,6 +1,6 @@
 import { Node } from '../../engine/core/Node';
 import { Graphics } from '../../engine/ui/Graphics';
-import { BAG_POS, ENEMY_PATH, distToRoad, roadLine } from './EnemyPath';
+import { BAG_POS, ENEMY_PATH, PLAYER_BASE, distToRoad, roadLine } from './EnemyPath';
 import type { DecorKind, MapTheme } from './MapTheme';
 
 /** The drawn area: wider than any phone's visible width, as high as the design. */
@@ -21,7 +21,7 @@ function rng(seed: number): () => number {
 
 /** True inside the bag's footprint, where scenery would be hidden anyway. */
 function underBag(x: number, y: number, margin = 0): boolean {
-  return Math.abs(x - BAG_POS.x) < 300 + margin && y > BAG_POS.y - 430 - margin && y < BAG_POS.y + 400 + margin;
+  return Math.abs(x - BAG_POS.x) < 330 + margin && y > BAG_POS.y - 450 - margin && y < BAG_POS.y + 450 + margin;
 }
 
 /**
@@ -198,7 +198,7 @@ function paintDecor(g: Graphics, t: MapTheme, rand: () => number): void {
       const s = 0.75 + rand() * 0.5;
       const clear = d.kind === 'flower' || d.kind === 'ember' ? 70 : 110;
       if (distToRoad(x, y) < clear * s || underBag(x, y, 20)) continue;
-      if (Math.abs(x) < 640 && y < -840) continue; // keep the base's ground clear
+      if (Math.hypot(x - PLAYER_BASE.x, y - PLAYER_BASE.y) < 180) continue; // keep the base's ground clear
       items.push({ kind: d.kind, x, y, s, colors: d.colors, v: rand() });
       placed++;
     }

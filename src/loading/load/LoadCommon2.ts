@@ -1,16 +1,14 @@
 import { instantiate, type Prefab } from '../../engine/core/Prefab';
 import { Music } from '../../common/audio/Music';
 import { SoundCommon } from '../../common/audio/SoundCommon';
-import {
-  PfMgrIcon,
-  PfMgrIconBuff,
-  UiBubble,
-  UiDialog,
-  UiLangSel,
-  UiLoading,
-  UiSettings,
-  UiToast,
-} from '../standins/CommonUiHolders';
+import { UiLoading } from '../../common/ui/hint/UiLoading';
+import { PfMgrIcon } from '../../common/ui/pfmgr/PfMgrIcon';
+import { PfMgrIconBuff } from '../../common/ui/pfmgr/PfMgrIconBuff';
+import { UiBubble } from '../../common/ui/popup/UiBubble';
+import { UiDialog } from '../../common/ui/popup/UiDialog';
+import { UiLangSel } from '../../common/ui/popup/UiLangSel';
+import { UiSettings } from '../../common/ui/popup/UiSettings';
+import { UiToast } from '../../common/ui/popup/UiToast';
 import { UiBubbleWaveReward } from '../standins/HomeHolders';
 import { UiLoadingScene } from '../UiLoadingScene';
 import { LoadStage } from './LoadStage';
@@ -33,13 +31,13 @@ export class LoadCommon2 extends LoadStage {
       pf('Toast', (p) => (UiToast.pf = p));
       pf('LoadingScene', (p) => UiLoadingScene.ins.init(instantiate(p)));
       pf('Dialog', (p) => (UiDialog.pf = p));
-      pf('Icon', (p) => PfMgrIcon.ins.init(instantiate(p)));
+      pf('Icon', (p) => (PfMgrIcon.ins ??= new PfMgrIcon()).init(instantiate(p)));
       pf('Bubble', (p) => (UiBubble.pf = p));
       pf('Loading', (p) => (UiLoading.pf = p));
       pf('Settings', (p) => (UiSettings.pf = p));
       pf('LangSel', (p) => (UiLangSel.pf = p));
       pf('BubbleItem', (p) => (UiBubbleWaveReward.pf = p));
-      pf('IconBuff', (p) => (PfMgrIconBuff.ins.root = instantiate(p)));
+      pf('IconBuff', (p) => ((PfMgrIconBuff.ins ??= new PfMgrIconBuff()).root = instantiate(p)));
     });
   }
 }

@@ -1,6 +1,6 @@
 import { instantiate, type Prefab } from '../../engine/core/Prefab';
-import { PfMgrBagArticle } from '../standins/CommonUiHolders';
-import { UiBagGame } from '../standins/GameHolders';
+import { PfMgrBagArticle } from '../../common/ui/pfmgr/PfMgrBagArticle';
+import { UiBag } from '../../game/bag/UiBag';
 import { LoadStage } from './LoadStage';
 
 /** The bag's article template and the Game scene's bag prefab. */
@@ -14,7 +14,7 @@ export class LoadCommonBag extends LoadStage {
   protected loads(): void {
     this.loadBundle('Common_Bag', (b) => {
       this.loadAsset(b, 'Article', (a) => (PfMgrBagArticle.bagArticle = instantiate(a as Prefab)));
-      this.loadAsset(b, 'Bag', (a) => (UiBagGame.pf = a as Prefab));
+      this.loadAsset(b, 'Bag', (a) => (UiBag.pf = a as Prefab));
     });
   }
 }

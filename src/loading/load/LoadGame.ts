@@ -1,6 +1,7 @@
 import { instantiate, type Prefab } from '../../engine/core/Prefab';
 import { Sound } from '../../common/audio/Sound';
-import { EffectPfMgr, PfMgrNumber } from '../standins/CommonUiHolders';
+import { EffectPfMgr } from '../../common/ui/pfmgr/EffectPfMgr';
+import { PfMgrNumber } from '../../common/ui/pfmgr/PfMgrNumber';
 import { BulletPfMgr, PfMgrRole, UiFeatureSel, UiHpBar, UiLose, UiPause, UiRevive, UiWin } from '../standins/GameHolders';
 import { LoadStage } from './LoadStage';
 
@@ -18,12 +19,12 @@ export class LoadGame extends LoadStage {
     this.loadBundle('Level');
     this.loadBundle('Bullet', (b) => this.loadAsset(b, 'Bullet', (a) => (BulletPfMgr.ins.root = instantiate(a as Prefab))));
     this.loadBundle('Role', (b) => this.loadAsset(b, 'Role', (a) => (PfMgrRole.pf = instantiate(a as Prefab))));
-    this.loadBundle('Effect', (b) => this.loadAsset(b, 'Effect', (a) => (EffectPfMgr.ins.root = instantiate(a as Prefab))));
+    this.loadBundle('Effect', (b) => this.loadAsset(b, 'Effect', (a) => ((EffectPfMgr.ins ??= new EffectPfMgr()).root = instantiate(a as Prefab))));
     this.loadBundle('Game_Guide');
     this.loadBundle('Game_UiPf', (b) => {
       const pf = (path: string, set: (p: Prefab) => void) => this.loadAsset(b, path, (a) => set(a as Prefab));
       pf('Pause', (p) => (UiPause.pf = p));
-      pf('Number', (p) => PfMgrNumber.ins.init(instantiate(p)));
+      pf('Number', (p) => (PfMgrNumber.ins ??= new PfMgrNumber()).init(instantiate(p)));
       pf('Bar', (p) => (UiHpBar.pf = instantiate(p)));
       pf('FeatureSel', (p) => (UiFeatureSel.pf = p));
       pf('Settle/Win', (p) => (UiWin.pf = p));

@@ -27,10 +27,6 @@ export class UiFeatureSel {
 export class UiHpBar {
   static pf: Node | null = null;
 }
-/** Stand-in: the Game scene's bag prefab holder. */
-export class UiBagGame {
-  static pf: Prefab | null = null;
-}
 /** Stand-in: the bullet template holder. */
 export class BulletPfMgr {
   static ins = new BulletPfMgr();

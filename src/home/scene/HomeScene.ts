@@ -1,0 +1,44 @@
+import { Node } from '../../engine/core/Node';
+import { Canvas } from '../../engine/ui/Canvas';
+import { Graphics } from '../../engine/ui/Graphics';
+import { Widget } from '../../engine/ui/Widget';
+import { Lang } from '../../common/lang/Lang';
+import { PfBuild } from '../../bundles/PfBuild';
+import { Entry } from './Entry';
+
+/**
+ * The Home scene's tree: "Entry" with the scene's one script, and "Canvas" with the
+ * background, the title and the main frame "Main" (its level start "Main/btnStart").
+ * The Home issue builds the real main frame with its tabs into "Main".
+ */
+export function buildHomeScene(): Node {
+  const scene = new Node('Home');
+  const entry = new Node('Entry');
+  scene.addChild(entry);
+  entry.addComponent(Entry);
+
+  const canvas = PfBuild.node('Canvas', scene);
+  canvas.addComponent(Canvas);
+  const bg = PfBuild.node('bg', canvas, 0, 0, 1080, 2340);
+  bg.addComponent(Widget).setEdges({ top: 0, bottom: 0, left: 0, right: 0 });
+  const g = bg.addComponent(Graphics);
+  g.rect(-1800, -1170, 3600, 2340).fillLinear(0, 1170, 0, -1170, [
+    { offset: 0, color: '#7fd3f5' },
+    { offset: 0.55, color: '#bdeaf7' },
+    { offset: 0.56, color: '#8fd46a' },
+    { offset: 1, color: '#4fa53c' },
+  ]);
+  for (let i = 0; i < 5; i++) {
+    const x = -700 + i * 360;
+    const y = 700 + (i % 2) * 160;
+    g.ellipse(x, y, 120, 46).fill('#ffffffd0');
+    g.ellipse(x + 70, y + 24, 90, 40).fill('#ffffffd0');
+  }
+
+  PfBuild.label('Title', canvas, Lang.get('Loading_GameName') || 'Quorvane', 130, '#ffe9a8', 0, 720, '#5a2a10');
+  const main = PfBuild.node('Main', canvas, 0, 0, 1080, 2340);
+  PfBuild.panel('Board', main, 0, 40, 760, 620, '#fff4dc', '#f0d9a8', 40, '#8a5a2b', 8);
+  PfBuild.label('Level', main, 'Level 1', 72, '#5a3614', 0, 220, null);
+  PfBuild.button('btnStart', main, 'Start', 0, -120, 420, 150);
+  return scene;
+}

@@ -1,0 +1,57 @@
+import { Director } from '../engine/core/Director';
+import { View } from '../engine/core/View';
+import { Label } from '../engine/ui/Label';
+import { Storage } from '../engine/platform/Storage';
+import { GameArg } from '../game/scene/GameArg';
+import { LoadGame } from './load/LoadGame';
+import { LoadHome } from './load/LoadHome';
+import { SceneTransition } from './SceneTransition';
+import { UiLoadingScene } from './UiLoadingScene';
+
+/** A read-only look into the running game for the browser tests. */
+export interface GameDebug {
+  /** Name of the running scene. */
+  scene(): string;
+  /** Text of the label at a path under the scene root, or null. */
+  text(path: string): string | null;
+  /** Whether a node exists (and is active) at a path under the scene root. */
+  has(path: string): boolean;
+  /** World rect (design units) of the node at a path, or null. */
+  rect(path: string): { x: number; y: number; width: number; height: number } | null;
+  /** Loading stages and transition state. */
+  state(): {
+    homeLoaded: boolean;
+    gameLoaded: boolean;
+    levelId: string | null;
+    curtain: boolean;
+    transition: boolean;
+    launchCount: string | null;
+    frames: number;
+  };
+  view(): { width: number; height: number };
+}
+
+export function makeDebugHook(): GameDebug {
+  const find = (path: string) => Director.ins.getScene()?.getChildByPath(path) ?? null;
+  return Object.freeze({
+    scene: () => Director.ins.getSceneName(),
+    text: (path: string) => find(path)?.getComponent(Label)?.string ?? null,
+    has: (path: string) => !!find(path)?.activeInHierarchy,
+    rect: (path: string) => {
+      const n = find(path);
+      if (!n) return null;
+      const r = n.getBoundingBoxToWorld();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    },
+    state: () => ({
+      homeLoaded: !!LoadHome.ins?.isCompleted,
+      gameLoaded: !!LoadGame.ins?.isCompleted,
+      levelId: GameArg.ins.levelId,
+      curtain: UiLoadingScene.ins.isShown,
+      transition: SceneTransition.running,
+      launchCount: Storage.get('LaunchCount'),
+      frames: Director.ins.frameCount,
+    }),
+    view: () => ({ width: View.visibleWidth, height: View.visibleHeight }),
+  });
+}

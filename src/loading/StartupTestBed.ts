@@ -1,0 +1,103 @@
+import { vi } from 'vitest';
+import { Assets } from '../engine/assets/Assets';
+import { DataFiles } from '../engine/assets/DataFiles';
+import { Director } from '../engine/core/Director';
+import { Input } from '../engine/input/Input';
+import { Storage } from '../engine/platform/Storage';
+import { RetryDelay } from '../common/loader/RetryDelay';
+import { registerBundles } from '../bundles/registry';
+import { GameArg } from '../game/scene/GameArg';
+import { LevelLoad } from '../game/scene/LevelLoad';
+import { buildLoadingScene } from './LoadingScene';
+import { SceneTransition } from './SceneTransition';
+import { UiLoadingScene } from './UiLoadingScene';
+import { UiProgressBar } from './UiProgressBar';
+import { UiDebug } from './standins/UiDebug';
+import { LoadWasm } from './load/LoadWasm';
+import { LoadGame } from './load/LoadGame';
+import { LoadHome } from './load/LoadHome';
+
+/** Test helper: a fresh run of the game's start-up without a renderer. */
+export class StartupTestBed {
+  /** The bed of the running test. */
+  static current: StartupTestBed | null = null;
+  /** Every progress fraction the loading screen was given. */
+  progress: number[] = [];
+  /** Keys written to storage, in order. */
+  writes: string[] = [];
+  private readonly realAnim = LoadWasm.importAnim;
+  private readonly realPhysics = LoadWasm.importPhysics;
+
+  constructor() {
+    Director.reset();
+    Input.reset();
+    Assets.resetLoaded();
+    Storage.useMemory();
+    DataFiles.reader = null;
+    RetryDelay.schedule = (_ms, fn) => setTimeout(fn, 0);
+    UiLoadingScene.ins = new UiLoadingScene();
+    SceneTransition.running = false;
+    SceneTransition.preloadComplete = false;
+    SceneTransition.sceneName = null;
+    LevelLoad.pfMap = null;
+    GameArg.ins.levelId = null;
+    GameArg.ins.mainIdx = -1;
+    UiDebug.ins = null;
+    LoadWasm.importAnim = this.realAnim;
+    LoadWasm.importPhysics = this.realPhysics;
+    registerBundles();
+    StartupTestBed.current = this;
+    LoadHome.ins = null;
+    LoadGame.ins = null;
+    Director.ins.registerScene('Loading', buildLoadingScene);
+    vi.spyOn(UiProgressBar.prototype, 'setProgressPercent').mockImplementation(function (this: UiProgressBar, f: number) {
+      bed.progress.push(f);
+      this.setProgressPercent2(f);
+    });
+    const set = Storage.set.bind(Storage);
+    vi.spyOn(Storage, 'set').mockImplementation((k: string, v: string) => {
+      bed.writes.push(k);
+      return set(k, v);
+    });
+    const bed = this;
+    for (const m of ['log', 'warn', 'error'] as const) vi.spyOn(console, m).mockImplementation(() => {});
+  }
+
+  /** Waits until both scene stages have loaded, so no load of this run answers into the next. */
+  async drain(): Promise<void> {
+    await this.until(() => !!LoadHome.ins?.isCompleted && !!LoadGame.ins?.isCompleted && !SceneTransition.running);
+  }
+
+  /** Launch the Loading scene. */
+  launch(): this {
+    Director.ins.loadScene('Loading');
+    return this;
+  }
+
+  /** Steps the director and lets loads answer until `done` holds (or the step budget ends). */
+  async until(done: () => boolean, maxSteps = 3000): Promise<boolean> {
+    for (let i = 0; i < maxSteps; i++) {
+      if (done()) return true;
+      Director.ins.step();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    return done();
+  }
+
+  /** Runs a number of steps. */
+  async steps(n: number): Promise<void> {
+    for (let i = 0; i < n; i++) {
+      Director.ins.step();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+  }
+
+  scene(): string {
+    return Director.ins.getSceneName();
+  }
+
+  /** Console lines written with a given method. */
+  lines(method: 'log' | 'warn' | 'error'): string[] {
+    return (console[method] as unknown as { mock: { calls: unknown[][] } }).mock.calls.map((c) => c.map(String).join(' '));
+  }
+}

@@ -1,0 +1,19 @@
+// The browser entry: the host, the bundles and scenes, then the launch scene "Loading".
+import { Director } from './engine/core/Director';
+import { startHost } from './engine/render/Host';
+import { AudioSetup } from './common/audio/AudioSetup';
+import { registerBundles } from './bundles/registry';
+import { buildLoadingScene } from './loading/LoadingScene';
+import { makeDebugHook } from './loading/DebugHook';
+
+async function main(): Promise<void> {
+  await startHost();
+  registerBundles();
+  AudioSetup.exe();
+  Director.ins.registerScene('Loading', buildLoadingScene);
+  Director.ins.loadScene('Loading');
+  // read-only state for the browser tests
+  (globalThis as unknown as { __qvGame: unknown }).__qvGame = makeDebugHook();
+}
+
+void main();
