@@ -1,0 +1,114 @@
+// The bag in a real browser with real pointer input: drag a tray article onto the grid and
+// off again, place and confirm an expansion piece, tap an article for its details.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { baseUrl, browser, closeBrowser, dragDesign, frames, notBlank, pixelStats, screenshot, tapDesign } from './harness.mjs';
+
+after(closeBrowser);
+
+/** A seed whose first tray (on a first launch) holds a one-cell expansion piece. */
+const SEED = 18;
+const DEPLOY = ['001_1', '002_1', '017_1', '004_1', '005_1', '006_1'];
+const PIECES = ['Dot', 'H2', 'V2', 'H3', 'V3', 'R2x2_3_1', 'R2x2_3_2', 'R2x2_3_3', 'R2x2_3_4', 'R2x2'].map((s) => 'BagExpand_' + s);
+const GRID = 'Canvas/World/Bag/Grid';
+const TRAY = 'Canvas/Ui/BagTray';
+
+async function openGame(seed) {
+  const b = await browser();
+  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  // the game draws through Math.random by default: a seeded one makes the first tray known
+  await page.addInitScript((s) => {
+    let a = s >>> 0;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
+  await page.waitForFunction(() => globalThis.__qvGame?.scene?.() === 'Game', null, { timeout: 20000 });
+  await frames(page, 60);
+  page.errors = errors;
+  page.close2 = () => context.close();
+  return page;
+}
+
+const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
+const has = (page, path) => page.evaluate((p) => globalThis.__qvGame.has(p), path);
+const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+async function firstIn(page, parent, ids) {
+  for (const id of ids) if (await rect(page, `${parent}/${id}`)) return id;
+  return null;
+}
+
+async function shot(page, name) {
+  const s = await screenshot(page, name);
+  assert.ok(notBlank(await pixelStats(page, s.buf)), `${name} shows a scene`);
+}
+
+describe('bag', () => {
+  test('drag onto the grid and off, expansion, details', async () => {
+    const page = await openGame(SEED);
+    try {
+      await shot(page, 'bag-01-tray');
+      const id = await firstIn(page, TRAY, DEPLOY);
+      assert.ok(id, 'the first tray holds a deployed article');
+
+      // tray → grid: the article's centre dropped on the middle cell
+      const from = centre(await rect(page, `${TRAY}/${id}`));
+      const cell = centre(await rect(page, `${GRID}/Cell_2_3`));
+      await dragDesign(page, from, cell, 12);
+      await frames(page, 30);
+      assert.ok(await rect(page, `${GRID}/${id}`), `${id} lies on the grid`);
+      await shot(page, 'bag-02-on-grid');
+
+      // grid → off the grid (up and out of reach): back to the tray
+      const on = centre(await rect(page, `${GRID}/${id}`));
+      await dragDesign(page, on, { x: on.x, y: on.y + 900 }, 12);
+      await frames(page, 30);
+      assert.equal(await rect(page, `${GRID}/${id}`), null, 'no longer on the grid');
+      assert.ok(await rect(page, `${TRAY}/${id}`), 'back in the tray');
+      await shot(page, 'bag-03-back-in-tray');
+
+      // an expansion piece on the locked cell left of the starting block, then confirm
+      const piece = await firstIn(page, TRAY, PIECES);
+      assert.equal(piece, 'BagExpand_Dot', 'the seeded tray holds a Dot piece');
+      assert.equal(await has(page, `${GRID}/Cell_0_3`), false, 'cell (0, 3) starts locked and hidden');
+      const pf = centre(await rect(page, `${TRAY}/${piece}`));
+      const target = centre(await rect(page, `${GRID}/Cell_0_3`));
+      await dragDesign(page, pf, target, 12);
+      await frames(page, 40);
+      assert.ok(await rect(page, `${GRID}/${piece}`), 'the piece lies on the grid');
+      assert.ok(await has(page, 'Canvas/Ui/BagExpandOp/btnOK'), 'the confirm button shows');
+      await shot(page, 'bag-04-piece-placed');
+      const ok = centre(await rect(page, 'Canvas/Ui/BagExpandOp/btnOK'));
+      await tapDesign(page, ok.x, ok.y);
+      await frames(page, 40);
+      assert.equal(await rect(page, `${GRID}/${piece}`), null, 'the piece is used up');
+      assert.ok(await has(page, `${GRID}/Cell_0_3`), 'cell (0, 3) is unlocked and shown');
+      assert.equal(await has(page, 'Canvas/Ui/BagExpandOp'), false, 'the controls are hidden again');
+      await shot(page, 'bag-05-expanded');
+
+      // a tap on a tray article opens its details
+      const tap = centre(await rect(page, `${TRAY}/${id}`));
+      await tapDesign(page, tap.x, tap.y);
+      await frames(page, 30);
+      assert.ok(await has(page, 'Canvas/ArticleInfo'), 'the detail panel is open');
+      assert.ok(await rect(page, `${TRAY}/${id}`), 'the tapped article stays in the tray');
+      await shot(page, 'bag-06-details');
+      const close = centre(await rect(page, 'Canvas/ArticleInfo/btnClose'));
+      await tapDesign(page, close.x, close.y);
+      await frames(page, 20);
+      assert.equal(await has(page, 'Canvas/ArticleInfo'), false, 'the panel closes');
+      assert.deepEqual(page.errors, []);
+    } finally {
+      await page.close2();
+    }
+  });
+});
