@@ -255,3 +255,25 @@ describe('touch handling', () => {
     touch().release();
   });
 });
+
+describe('a drag always resolves', () => {
+  beforeEach(() => {
+    BagTestBed.setUp();
+  });
+
+  it('keeps the dragged article when the tray is emptied or regenerated mid-drag', () => {
+    const a = add('013_1');
+    add('001_1');
+    const t = touch();
+    t.pick(a.view.root.worldPosition);
+    t.drag(BagTestOps.cellAt(2, 3));
+    BagTrayAricleGen.ins.gen();
+    UiTray.ins!.clear();
+    expect(a.view.root.isDestroying).toBe(false);
+    expect(UiTray.ins!.articles).toEqual([a]);
+    t.drag(BagTestOps.fingerForAnchor(a, BagTestOps.cellAt(2, 2)));
+    t.release();
+    expect(a.cells.length).toBe(3);
+    expect(UiTray.ins!.articles).toEqual([]);
+  });
+});

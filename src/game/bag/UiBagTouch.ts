@@ -77,6 +77,11 @@ export class UiBagTouch {
     return this.articleSel !== null || this.adWaiting !== null || BagRewardVideo.isPending;
   }
 
+  /** True for the article being dragged or waiting for its ad answer. */
+  holds(a: BagArticle): boolean {
+    return this.articleSel === a || this.adWaiting === a;
+  }
+
   /** Buttons that change the bag ask this first. */
   canAct(): boolean {
     return !this.isBusy();

@@ -7,6 +7,7 @@ import { BagArticleFactory } from './BagArticleFactory';
 import { BagArticleGridPlace } from './BagArticleGridPlace';
 import { MergeHybridHintMgr } from './MergeHybridHintMgr';
 import { RndRotation } from './RndRotation';
+import { UiBagTouch } from './UiBagTouch';
 
 /** Gap between tray articles. */
 const GAP = 20;
@@ -116,12 +117,20 @@ export class UiTray {
     });
   }
 
-  /** Destroys every tray article and empties the list. */
+  /**
+   * Destroys every tray article and empties the list. An article in the player's hand
+   * (dragged, or released and waiting for its ad answer) is kept, so a drag always resolves.
+   */
   clear(): void {
+    const kept: BagArticle[] = [];
     for (const a of this.articles) {
+      if (UiBagTouch.ins?.holds(a)) {
+        kept.push(a);
+        continue;
+      }
       BagArticleGridPlace.unbind(a);
       a.view.root.destroy();
     }
-    this.articles = [];
+    this.articles = kept;
   }
 }
