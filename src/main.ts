@@ -10,10 +10,10 @@ async function main(): Promise<void> {
   await startHost();
   registerBundles();
   AudioSetup.exe();
-  Director.ins.registerScene('Loading', buildLoadingScene);
-  Director.ins.loadScene('Loading');
   // read-only state for the browser tests
   (globalThis as unknown as { __qvGame: unknown }).__qvGame = makeDebugHook();
+  Director.ins.registerScene('Loading', buildLoadingScene);
+  Director.ins.loadScene('Loading');
 }
 
 void main();

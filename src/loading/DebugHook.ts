@@ -1,4 +1,5 @@
-import { Director } from '../engine/core/Director';
+import { Director, DirectorEvent } from '../engine/core/Director';
+import { Clock } from '../engine/platform/Clock';
 import { View } from '../engine/core/View';
 import { Label } from '../engine/ui/Label';
 import { Storage } from '../engine/platform/Storage';
@@ -14,7 +15,7 @@ export interface GameDebug {
   scene(): string;
   /** Text of the label at a path under the scene root, or null. */
   text(path: string): string | null;
-  /** Whether a node exists (and is active) at a path under the scene root. */
+  /** Whether a node exists at a path under the scene root. */
   has(path: string): boolean;
   /** World rect (design units) of the node at a path, or null. */
   rect(path: string): { x: number; y: number; width: number; height: number } | null;
@@ -29,14 +30,21 @@ export interface GameDebug {
     frames: number;
   };
   view(): { width: number; height: number };
+  /** Real time (ms since the page started) at which a scene was first launched, or null. */
+  launchedAt(scene: string): number | null;
 }
 
 export function makeDebugHook(): GameDebug {
+  const launched = new Map<string, number>();
+  Director.ins.on(DirectorEvent.AFTER_SCENE_LAUNCH, () => {
+    const name = Director.ins.getSceneName();
+    if (!launched.has(name)) launched.set(name, Clock.realNow());
+  });
   const find = (path: string) => Director.ins.getScene()?.getChildByPath(path) ?? null;
   return Object.freeze({
     scene: () => Director.ins.getSceneName(),
     text: (path: string) => find(path)?.getComponent(Label)?.string ?? null,
-    has: (path: string) => !!find(path)?.activeInHierarchy,
+    has: (path: string) => !!find(path),
     rect: (path: string) => {
       const n = find(path);
       if (!n) return null;
@@ -53,5 +61,6 @@ export function makeDebugHook(): GameDebug {
       frames: Director.ins.frameCount,
     }),
     view: () => ({ width: View.visibleWidth, height: View.visibleHeight }),
+    launchedAt: (scene: string) => launched.get(scene) ?? null,
   });
 }

@@ -19,6 +19,7 @@ import { DailyCheckinDataPersist, DailyOnlineData, MoneyPromptData } from './sta
 import { Test } from './Test';
 import { UiKeyboard } from './UiKeyboard';
 import { UiMain } from './UiMain';
+import type { UiProgressBar } from './UiProgressBar';
 import { UiNotice } from './UiNotice';
 
 /** The Loading scene's start-up sequence. */
@@ -44,7 +45,7 @@ export class Init {
     ShareInit.init();
     const ctrl = new LoadCtrl();
     ctrl.onProgress = (f) => ui.progressBar.setProgressPercent(f);
-    ctrl.onComplete = () => Init.onCompleteResLoad();
+    ctrl.onComplete = () => Init.onCompleteResLoad(ui.progressBar);
     ctrl.onCfgError = (retry) => {
       new UiNotice(
         canvas,
@@ -61,13 +62,17 @@ export class Init {
     Test.exe();
   }
 
-  /** Everything is loaded: the save game, the records, the unlocks, the next scene. */
-  static onCompleteResLoad(): void {
+  /**
+   * Everything is loaded: the save game, the records, the unlocks, then the next scene,
+   * as soon as the bar shows 100% (at most 0.3 s after the last step).
+   */
+  static onCompleteResLoad(bar?: UiProgressBar): void {
     Account.ins = new Account();
     Account.ins.init();
     Init.persistLoad();
     guard('ArticleUnlock', () => ArticleUnlock.init());
-    Init.nextScene();
+    if (bar) bar.onFull(() => Init.nextScene());
+    else Init.nextScene();
   }
 
   /** Reads every persisted record; one that throws is logged and the next is read. */

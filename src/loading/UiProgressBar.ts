@@ -28,10 +28,23 @@ export class UiProgressBar {
     node.addComponent(EventUpdate).callback = () => this.update();
   }
 
+  private whenFull: Array<() => void> = [];
+
   /** Shows the fill as a whole percentage and moves the marker. */
   update(): void {
     this.updateFollow();
     if (this.txt) this.txt.string = Math.floor(100 * this.bar.fillRange + 1e-9) + '%';
+    if (this.whenFull.length && this.bar.fillRange >= 1) {
+      const list = this.whenFull;
+      this.whenFull = [];
+      for (const f of list) f();
+    }
+  }
+
+  /** Calls back once the bar is shown full (at once when it is). */
+  onFull(cb: () => void): void {
+    if (this.bar.fillRange >= 1) cb();
+    else this.whenFull.push(cb);
   }
 
   updateFollow(): void {

@@ -192,8 +192,10 @@ function paintDecor(g: Graphics, t: MapTheme, rand: () => number): void {
   const items: Placed[] = [];
   for (const d of t.decor) {
     let placed = 0;
-    for (let tries = 0; tries < d.count * 30 && placed < d.count; tries++) {
-      const x = (rand() - 0.5) * (MAP_W - 80);
+    const want = Math.round(d.count * 1.3);
+    for (let tries = 0; tries < want * 30 && placed < want; tries++) {
+      // most scenery where every phone shows it, some beyond for wide screens
+      const x = (rand() - 0.5) * (rand() < 0.8 ? 1240 : MAP_W - 80);
       const y = (rand() - 0.5) * (MAP_H - 120);
       const s = 0.75 + rand() * 0.5;
       const clear = d.kind === 'flower' || d.kind === 'ember' ? 70 : 110;

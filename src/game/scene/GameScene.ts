@@ -38,7 +38,8 @@ export function buildGameScene(): Node {
   PfBuild.node('PlayerRole', cfg, PLAYER_BASE.x, PLAYER_BASE.y);
   PfBuild.node('BulletBounceRect', cfg, 0, 0, 1040, 2200);
 
-  const ui = PfBuild.node('Ui', canvas);
+  const ui = PfBuild.node('Ui', canvas, 0, 0, 1080, 2340);
+  ui.addComponent(Widget).setEdges({ top: 0, bottom: 0, left: 0, right: 0 });
   const top = PfBuild.node('Top', ui, 0, 1080, 1080, 180);
   top.addComponent(Widget).setEdges({ top: 0 });
   PfBuild.label('LevelInfo', top, '', 52, '#ffffff', 0, 0);

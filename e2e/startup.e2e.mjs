@@ -1,0 +1,111 @@
+// Start-up in a real browser: first launch into the Game scene with level "1"'s map,
+// a reload straight into Home, Home <-> Game behind the curtain, the time to Home.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, frames, notBlank, openPage, pixelStats, screenshot, tapDesign } from './harness.mjs';
+
+after(closeBrowser);
+
+const hook = (page, fn, arg) => page.evaluate(fn, arg);
+const waitFor = (page, fn, arg, timeout = 20000) => page.waitForFunction(fn, arg, { timeout, polling: 'raf' });
+
+async function centreOf(page, path) {
+  const r = await hook(page, (p) => window.__qvGame.rect(p), path);
+  assert.ok(r, `node ${path} exists`);
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+async function looksDrawn(page, name) {
+  const shot = await screenshot(page, name);
+  const stats = await pixelStats(page, shot.buf);
+  assert.ok(notBlank(stats), `${name} shows a scene (${JSON.stringify(stats)})`);
+}
+
+describe('start-up', () => {
+  test('first launch: loading screen to 100%, then the Game scene with the map of level "1"; a reload opens Home', async () => {
+    const page = await openPage('index.html', { width: 390, height: 844, waitReady: false });
+    try {
+      await waitFor(page, () => window.__qvGame?.scene() === 'Loading');
+      // hold one chunk back so the loading screen can be seen mid-way
+      await page.route('**/assets/Common_Bag-*.js', async (route) => {
+        await new Promise((r) => setTimeout(r, 1500));
+        await route.continue();
+      });
+      await page.reload({ waitUntil: 'load' });
+      await waitFor(page, () => window.__qvGame?.scene() === 'Loading');
+      const seen = [];
+      await waitFor(page, () => {
+        const t = window.__qvGame.text('Canvas/Progress/Percent');
+        return t && t !== '0%' && t !== '100%';
+      });
+      await frames(page, 20);
+      seen.push(await hook(page, () => window.__qvGame.text('Canvas/Progress/Percent')));
+      await looksDrawn(page, 'startup-loading-midway');
+      await waitFor(page, () => window.__qvGame.text('Canvas/Progress/Percent') === '100%' || window.__qvGame.scene() !== 'Loading');
+      seen.push(await hook(page, () => window.__qvGame.text('Canvas/Progress/Percent')));
+      assert.equal(seen.at(-1), '100%', `label ends at 100% (seen ${seen.join(', ')})`);
+      await page.unroute('**/assets/Common_Bag-*.js');
+
+      await waitFor(page, () => window.__qvGame.scene() === 'Game' && window.__qvGame.has('Canvas/World/Layer0/Road'));
+      await waitFor(page, () => !window.__qvGame.state().curtain);
+      const st = await hook(page, () => window.__qvGame.state());
+      assert.equal(st.levelId, '1');
+      assert.deepEqual(JSON.parse(st.launchCount), { First: false, Count: 1 });
+      assert.ok(await hook(page, () => window.__qvGame.has('Canvas/World/Layer0/Spawn')));
+      await frames(page, 5);
+      await looksDrawn(page, 'startup-game-level1');
+
+      await page.reload({ waitUntil: 'load' });
+      await waitFor(page, () => window.__qvGame?.scene() === 'Home');
+      assert.equal(await hook(page, () => window.__qvGame.state().launchCount), JSON.stringify({ First: false, Count: 1 }));
+      await frames(page, 10);
+      await looksDrawn(page, 'startup-home');
+      assert.deepEqual(page.qvErrors.filter((e) => !e.includes('资源不存在')), []);
+    } finally {
+      await page.qvClose();
+    }
+  });
+
+  test('Home -> Game -> Home behind the curtain', async () => {
+    const page = await openPage('index.html', { width: 390, height: 844, waitReady: false });
+    try {
+      await page.evaluate(() => localStorage.setItem('LaunchCount', JSON.stringify({ First: false, Count: 1 })));
+      await page.reload({ waitUntil: 'load' });
+      await waitFor(page, () => window.__qvGame?.scene() === 'Home');
+      await waitFor(page, () => window.__qvGame.state().gameLoaded);
+      await frames(page, 5);
+      const start = await centreOf(page, 'Canvas/Main/btnStart');
+      await tapDesign(page, start.x, start.y);
+      await waitFor(page, () => window.__qvGame.state().curtain);
+      await frames(page, 8);
+      await looksDrawn(page, 'startup-curtain');
+      await waitFor(page, () => window.__qvGame.scene() === 'Game' && !window.__qvGame.state().curtain);
+      assert.ok(await hook(page, () => window.__qvGame.has('Canvas/World/Layer0/Road')));
+      await frames(page, 5);
+      const home = await centreOf(page, 'Canvas/Ui/Top/btnHome');
+      await tapDesign(page, home.x, home.y);
+      await waitFor(page, () => window.__qvGame.scene() === 'Home' && !window.__qvGame.state().curtain);
+      assert.deepEqual(page.qvErrors.filter((e) => !e.includes('资源不存在')), []);
+    } finally {
+      await page.qvClose();
+    }
+  });
+
+  test('time from page load to the Home scene on a later launch (median of 5)', async () => {
+    const page = await openPage('index.html', { width: 390, height: 844, waitReady: false });
+    try {
+      await page.evaluate(() => localStorage.setItem('LaunchCount', JSON.stringify({ First: false, Count: 1 })));
+      const times = [];
+      for (let i = 0; i < 5; i++) {
+        await page.reload({ waitUntil: 'load' });
+        await waitFor(page, () => window.__qvGame?.launchedAt('Home') != null);
+        times.push(await hook(page, () => window.__qvGame.launchedAt('Home')));
+      }
+      times.sort((a, b) => a - b);
+      console.log(`page load to Home: median ${Math.round(times[2])} ms (${times.map(Math.round).join(', ')})`);
+      assert.ok(times[2] > 0);
+    } finally {
+      await page.qvClose();
+    }
+  });
+});
