@@ -1,5 +1,5 @@
 import { Vec2 } from '../../engine/core/Math2D';
-import { tween } from '../../engine/core/Tween';
+import { Tween, tween } from '../../engine/core/Tween';
 import { TowerAllUpdate } from '../battle/TowerAllUpdate';
 import type { BagArticle } from './BagArticle';
 import { BagArticleAuraLight } from './BagArticleAuraLight';
@@ -44,6 +44,7 @@ export class BagArticleGridPlace {
     const rootWorld = root.worldPosition;
     const cellWorld = ShapeMatch.cellWorld(anchor);
     const target = new Vec2(cellWorld.x - (anchorWorld.x - rootWorld.x), cellWorld.y - (anchorWorld.y - rootWorld.y));
+    Tween.stopAllByTag(PLACE_TWEEN_TAG, root);
     if (animated) {
       tween(root)
         .tag(PLACE_TWEEN_TAG)
