@@ -26,8 +26,8 @@ describe('start-up', () => {
     const page = await openPage('index.html', { width: 390, height: 844, waitReady: false });
     try {
       await waitFor(page, () => window.__qvGame?.scene() === 'Loading');
-      // hold one chunk back so the loading screen can be seen mid-way
-      await page.route('**/assets/Common_Bag-*.js', async (route) => {
+      // hold two chunks back so the loading screen can be seen mid-way
+      await page.route(/assets\/(Common_UiPf|Game_UiPf)-[^/]*\.js$/, async (route) => {
         await new Promise((r) => setTimeout(r, 1500));
         await route.continue();
       });
@@ -44,7 +44,7 @@ describe('start-up', () => {
       await waitFor(page, () => window.__qvGame.text('Canvas/Progress/Percent') === '100%' || window.__qvGame.scene() !== 'Loading');
       seen.push(await hook(page, () => window.__qvGame.text('Canvas/Progress/Percent')));
       assert.equal(seen.at(-1), '100%', `label ends at 100% (seen ${seen.join(', ')})`);
-      await page.unroute('**/assets/Common_Bag-*.js');
+      await page.unroute(/assets\/(Common_UiPf|Game_UiPf)-[^/]*\.js$/);
 
       await waitFor(page, () => window.__qvGame.scene() === 'Game' && window.__qvGame.has('Canvas/World/Layer0/Road'));
       await waitFor(page, () => !window.__qvGame.state().curtain);
