@@ -32,10 +32,11 @@ export class BagInit {
       return false;
     }
     if (!Player.ins) Player.ins = new Player();
-    if (!WorldNode.ins || WorldNode.ins.root !== world) {
-      WorldNode.ins = new WorldNode();
-      WorldNode.ins.init(world);
-    }
+    if (WorldNode.ins.root !== world) WorldNode.ins.init(world);
+    // the bag lies above the map and below the battle layers, so that an article dragged
+    // from the grid (moved to layer 2) and the bullets are drawn over it
+    const layer0 = world.getChildByName('Layer0');
+    bag.setSiblingIndex(layer0 ? layer0.getSiblingIndex() + 1 : 0);
     BagHud.root = canvas;
     TowerMgr.ins.clear();
     BagRewardVideo.reset();

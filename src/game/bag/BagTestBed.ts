@@ -81,6 +81,7 @@ export class BagTestBed {
     Player.ins = new Player();
     WorldNode.ins = new WorldNode();
     WorldNode.ins.init(world);
+    bagNode.setSiblingIndex(world.getChildByName('Layer0')!.getSiblingIndex() + 1);
     world.setScale(1.6, 1.6);
     world.setPosition(0, 100);
     TowerMgr.ins.clear();

@@ -122,7 +122,7 @@ export class UiBagTouch {
     const r = a.view.root;
     const tray = UiTray.ins;
     if (tray && r.parent === tray.root) r.setSiblingIndex(999);
-    else if (WorldNode.ins) r.setParent(WorldNode.ins.layer2, true);
+    else if (WorldNode.ins.layer2) r.setParent(WorldNode.ins.layer2, true);
     MergeHybridHintMgr.ins?.clearAllLines();
     MergeHybridHintMgr.ins?.hideShape(a);
     MergeHint.mergeable(a);

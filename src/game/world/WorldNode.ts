@@ -1,33 +1,49 @@
 import { Node } from '../../engine/core/Node';
 
-/** The battle world's nodes, bound when the Game scene is set up. */
+/** The battle world's nodes; one instance for the program's life, bound to each Game scene. */
 export class WorldNode {
-  /** Bound by the Game scene's set-up; none before. */
-  static ins: WorldNode | null = null;
+  static ins = new WorldNode();
 
   /** "Canvas/World", zoomed and moved by the build view. */
-  root!: Node;
-  /** Effects of the bag and of the battle. */
-  layer1!: Node;
-  /** Speech bubbles, dragged grid articles, merge links. */
-  layer2!: Node;
-  /** "Layer0/Road" (faded out in the build view); none while the level has no map. */
+  root: Node | null = null;
+  /** The level's map with its road and spawn. */
+  layer0: Node | null = null;
+  /** Enemies and the base (depth-sorted); the bag's aura markers. */
+  layer1: Node | null = null;
+  /** Bullets, effects, bars; the bag's speech bubbles, merge hints and the article being dragged. */
+  layer2: Node | null = null;
+  /** Boss bars. */
+  layer3: Node | null = null;
+  /** "Layer0/Road", faded out in the build view. */
   layer0_Road: Node | null = null;
   /** "Layer0/Spawn". */
   layer0_Spawn: Node | null = null;
 
-  /** Binds the layers below the world root; missing ones are made so the bag can always attach. */
+  /** Binds the layers of a world root; a missing layer is made, so the bag can always attach. */
   init(root: Node): void {
     this.root = root;
-    this.layer1 = root.getChildByName('Layer1') ?? WorldNode.attach(root, new Node('Layer1'));
-    this.layer2 = root.getChildByName('Layer2') ?? WorldNode.attach(root, new Node('Layer2'));
-    const layer0 = root.getChildByName('Layer0');
-    this.layer0_Road = layer0?.getChildByName('Road') ?? null;
-    this.layer0_Spawn = layer0?.getChildByName('Spawn') ?? null;
+    const layer = (name: string): Node => {
+      const n = root.getChildByName(name);
+      if (n) return n;
+      const made = new Node(name);
+      root.addChild(made);
+      return made;
+    };
+    this.layer0 = layer('Layer0');
+    this.layer1 = layer('Layer1');
+    this.layer2 = layer('Layer2');
+    this.layer3 = layer('Layer3');
+    this.layer0_Road = this.layer0.getChildByName('Road');
+    this.layer0_Spawn = this.layer0.getChildByName('Spawn');
   }
+}
 
-  private static attach(parent: Node, child: Node): Node {
-    parent.addChild(child);
-    return child;
+/** Binds `WorldNode.ins` to the current Game scene's "Canvas/World" (after the map is in place). */
+export class WorldNodeInit {
+  static exe(scene: Node | null): boolean {
+    const world = scene?.getChildByPath('Canvas/World');
+    if (!world) return false;
+    WorldNode.ins.init(world);
+    return true;
   }
 }
