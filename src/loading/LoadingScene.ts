@@ -3,7 +3,7 @@ import { Canvas } from '../engine/ui/Canvas';
 import { Graphics } from '../engine/ui/Graphics';
 import { Widget } from '../engine/ui/Widget';
 import { Random } from '../engine/core/Random';
-import { Lang } from '../common/lang/Lang';
+import { LocalizedLabel } from '../common/lang/LocalizedLabel';
 import { PfBuild } from '../bundles/PfBuild';
 import { Entry } from './Entry';
 
@@ -56,8 +56,9 @@ export function buildLoadingScene(): Node {
   hill(-560, 90, '#3e6b4a', '#1d3a2a', 1.7);
   hill(-760, 60, '#2f5a3a', '#14281c', 3.1);
 
-  const name = PfBuild.label('Name', canvas, Lang.get('Loading_GameName') || 'Quorvane', 150, '#ffe9a8', 0, 420, '#5a2a10');
+  const name = PfBuild.label('Name', canvas, '', 150, '#ffe9a8', 0, 420, '#5a2a10');
   name.setShadow('#00000080');
+  LocalizedLabel.set(name.node, 'Loading_GameName');
 
   const progress = PfBuild.node('Progress', canvas, 0, -820, 820, 64);
   PfBuild.rect('bgBar', progress, 0, 0, 840, 76, '#00000088', 38);

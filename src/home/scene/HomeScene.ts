@@ -2,7 +2,7 @@ import { Node } from '../../engine/core/Node';
 import { Canvas } from '../../engine/ui/Canvas';
 import { Graphics } from '../../engine/ui/Graphics';
 import { Widget } from '../../engine/ui/Widget';
-import { Lang } from '../../common/lang/Lang';
+import { LocalizedLabel } from '../../common/lang/LocalizedLabel';
 import { PfBuild } from '../../bundles/PfBuild';
 import { Entry } from './Entry';
 
@@ -35,7 +35,8 @@ export function buildHomeScene(): Node {
     g.ellipse(x + 70, y + 24, 90, 40).fill('#ffffffd0');
   }
 
-  PfBuild.label('Title', canvas, Lang.get('Loading_GameName') || 'Quorvane', 130, '#ffe9a8', 0, 720, '#5a2a10');
+  const title = PfBuild.label('Title', canvas, '', 130, '#ffe9a8', 0, 720, '#5a2a10');
+  LocalizedLabel.set(title.node, 'Loading_GameName');
   const main = PfBuild.node('Main', canvas, 0, 0, 1080, 2340);
   PfBuild.panel('Board', main, 0, 40, 760, 620, '#fff4dc', '#f0d9a8', 40, '#8a5a2b', 8);
   PfBuild.label('Level', main, 'Level 1', 72, '#5a3614', 0, 220, null);

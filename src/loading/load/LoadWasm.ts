@@ -8,9 +8,9 @@ export class LoadWasm extends LoadStage {
   static ins: LoadWasm | null = null;
 
   /** The animation module's chunk. */
-  static importAnim: ModuleImporter = () => import('../standins/AnimModule');
+  static importAnim: ModuleImporter = () => import('../../engine/anim/index');
   /** The physics module's chunk. */
-  static importPhysics: ModuleImporter = () => import('../standins/PhysicsModule');
+  static importPhysics: ModuleImporter = () => import('../../engine/physics/index');
 
   constructor() {
     super('Wasm', 2);
