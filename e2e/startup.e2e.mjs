@@ -60,32 +60,40 @@ describe('start-up', () => {
       assert.equal(await hook(page, () => window.__qvGame.state().launchCount), JSON.stringify({ First: false, Count: 1 }));
       await frames(page, 10);
       await looksDrawn(page, 'startup-home');
-      assert.deepEqual(page.qvErrors.filter((e) => !e.includes('资源不存在')), []);
+      assert.deepEqual(page.qvErrors, []);
     } finally {
       await page.qvClose();
     }
   });
 
-  test('Home -> Game -> Home behind the curtain', async () => {
+  test('Home -> Game -> Home behind the curtain, which waits with its content while the Game assets still load', async () => {
     const page = await openPage('index.html', { width: 390, height: 844, waitReady: false });
     try {
       await page.evaluate(() => localStorage.setItem('LaunchCount', JSON.stringify({ First: false, Count: 1 })));
+      // the Game assets load in the background on a later launch: hold one back
+      await page.route(/assets\/Game_UiPf-[^/]*\.js$/, async (route) => {
+        await new Promise((r) => setTimeout(r, 2500));
+        await route.continue();
+      });
       await page.reload({ waitUntil: 'load' });
       await waitFor(page, () => window.__qvGame?.scene() === 'Home');
-      await waitFor(page, () => window.__qvGame.state().gameLoaded);
       await frames(page, 5);
+      await looksDrawn(page, 'startup-home-later-launch');
+      assert.equal(await hook(page, () => window.__qvGame.state().gameLoaded), false);
       const start = await centreOf(page, 'Canvas/Main/btnStart');
       await tapDesign(page, start.x, start.y);
       await waitFor(page, () => window.__qvGame.state().curtain);
-      await frames(page, 8);
-      await looksDrawn(page, 'startup-curtain');
+      await page.waitForTimeout(800);
+      assert.equal(await hook(page, () => window.__qvGame.scene()), 'Home', 'waits under the curtain');
+      await looksDrawn(page, 'startup-curtain-waiting');
       await waitFor(page, () => window.__qvGame.scene() === 'Game' && !window.__qvGame.state().curtain);
+      assert.ok(await hook(page, () => window.__qvGame.state().gameLoaded));
       assert.ok(await hook(page, () => window.__qvGame.has('Canvas/World/Layer0/Road')));
       await frames(page, 5);
       const home = await centreOf(page, 'Canvas/Ui/Top/btnHome');
       await tapDesign(page, home.x, home.y);
       await waitFor(page, () => window.__qvGame.scene() === 'Home' && !window.__qvGame.state().curtain);
-      assert.deepEqual(page.qvErrors.filter((e) => !e.includes('资源不存在')), []);
+      assert.deepEqual(page.qvErrors, []);
     } finally {
       await page.qvClose();
     }

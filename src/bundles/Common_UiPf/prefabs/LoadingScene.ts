@@ -3,15 +3,18 @@ import { PfBuild } from '../../PfBuild';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Opacity } from '../../../engine/ui/Opacity';
 import { Graphics } from '../../../engine/ui/Graphics';
+import { Canvas } from '../../../engine/ui/Canvas';
 
 /**
- * The curtain between scenes: opacity, touch blocker, a full-screen background "bg" and
+ * The curtain between scenes: its own canvas, opacity, touch blocker, a full-screen background "bg" and
  * the group "Loading" with its text and the spinning flag "LoadingFlag".
  */
 export const path = 'LoadingScene';
 
 export function build(): Node {
-  const root = PfBuild.node('LoadingScene', null, 0, 0, 4000, 4000);
+  const root = PfBuild.node('LoadingScene', null, 0, 0, 1080, 2340);
+  // its own canvas: centred on the visible area whatever scene carries it
+  root.addComponent(Canvas);
   root.addComponent(Opacity);
   root.addComponent(BlockInputEvents);
   PfBuild.gradient('bg', root, 0, 0, 4000, 4000, [
