@@ -23,7 +23,7 @@ describe('UI gallery', async () => {
         const page = await openPage(`gallery.html?item=${i}&lang=${lang}`, { width: 390, height: 844, deviceScaleFactor: 2 });
         try {
           // let the pop-ins and list animations finish
-          await page.waitForTimeout(1200);
+          await page.waitForTimeout(2500);
           await frames(page, 3);
           const shot = await screenshot(page, `gallery-${String(i + 1).padStart(2, '0')}-${names[i]}-${lang}`);
           assert.ok(notBlank(await pixelStats(page, shot.buf)), 'the page shows something');

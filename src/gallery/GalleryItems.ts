@@ -133,7 +133,7 @@ export const GALLERY: GalleryItem[] = [
       ];
       kinds.forEach(([k, key], i) => {
         const b = UiBuild.button('btn' + k, k, 420, 140, ui, key, '', i % 2 ? 230 : -230, 220 - Math.floor(i / 2) * 190);
-        if (i === 1) UiBuild.sprite('Ad', Theme.videoAd(), 70, 52, b, { x: -160, y: 6 });
+        if (i === 1) UiBuild.sprite('Ad', Theme.videoAd(), 76, 57, b, { x: 180, y: 56 });
         if (i === 0) UiHint.add(b);
       });
       const grey = UiBuild.button('btnDisabled', 'grey', 420, 140, ui, 'btnShare', '', 0, -180);
@@ -173,7 +173,7 @@ export const GALLERY: GalleryItem[] = [
       lay.columns = 5;
       lay.spacingX = 14;
       lay.spacingY = 18;
-      const ids = [...ArticleLook.lines.map((l) => l + '_1'), 'BagExpand_H2', 'BagExpand_R2x2'];
+      const ids = ArticleLook.lines.map((l) => l + '_1');
       for (const id of ids) {
         const cell = UiBuild.node(id, 180, 230, grid);
         const bgs = UiBuild.node('Bg', 170, 170, cell, 0, 26);
@@ -208,7 +208,6 @@ export const GALLERY: GalleryItem[] = [
     name: 'items',
     build(ui) {
       const card = UiBuild.panel('Card', 900, 520, ui, 0, 200);
-      title(card, Lang.get('btnOK'), 200);
       const list = UiBuild.node('List', 800, 200, card, 0, -20);
       list.addChild(buildItemNode());
       const lay = list.addComponent(Layout);
@@ -252,12 +251,18 @@ export const GALLERY: GalleryItem[] = [
       lay.spacingY = 20;
       for (const n of names) {
         const cell = UiBuild.node(n, 230, 230, grid);
-        const fx = EffectFactory.create(n, false) ?? EffectFactory.create(n + '/CellBgWhite', false);
-        if (fx) {
-          const s = Math.min(1, 170 / Math.max(fx.width, fx.height, 1));
-          fx.setScale(s, s);
-          cell.addChild(fx);
-        }
+        const spawn = () => {
+          if (!cell.isValid) return;
+          const fx = EffectFactory.create(n) ?? EffectFactory.create(n + '/CellBgWhite');
+          if (fx) {
+            const s = Math.min(1, 170 / Math.max(fx.width, fx.height, 1));
+            fx.setScale(s, s);
+            cell.addChild(fx);
+            // effects that end remove themselves; show them again
+            fx.on('node-destroyed', () => setTimeout(spawn, 300));
+          }
+        };
+        spawn();
         UiBuild.label('Name', n, cell, { size: 24, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 3, box: { width: 228, height: 36 } }, 0, -100);
       }
       lay.updateLayout();
@@ -290,8 +295,8 @@ export const GALLERY: GalleryItem[] = [
       root.walk((n) => {
         if (n.getComponent(Sprite)) all.push(n);
       });
-      for (const n of all.slice(0, 88)) {
-        const cell = UiBuild.sprite(n.name, Theme.qualityBg(n.name.startsWith('General') ? 5 : 2), 110, 110, grid);
+      for (const n of all.slice(-88)) {
+        const cell = UiBuild.sprite(n.name, Theme.well(), 110, 110, grid);
         const sp = PfMgrIconBuff.ins!.getIconById(n.name);
         UiBuild.sprite('Icon', sp.spriteFrame!, 80, 80, cell, { color: '#ffffff' });
         cell.getChildByName('Icon')!.getComponent(Sprite)!.color = sp.color;

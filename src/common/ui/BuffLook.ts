@@ -4,33 +4,33 @@
  */
 export class BuffLook {
   private static readonly rules: Array<[RegExp, string, string]> = [
-    [/MergeEnable|MergeGrade/, 'jigsaw-piece', '#ffd054'],
-    [/GetMomey|Money/, 'two-coins', '#ffd054'],
-    [/Exp/, 'star-formation', '#ffe27a'],
-    [/LifeSteal/, 'fangs', '#ff6a6a'],
-    [/HpRegen/, 'heart-plus', '#ff8aa0'],
-    [/HpMax/, 'hearts', '#ff6a7a'],
-    [/Poison/, 'poison-cloud', '#9be35a'],
-    [/Burn/, 'flame', '#ff9a3a'],
-    [/Frozen|MoveSpeedDecrease/, 'snowflake-1', '#9ad8ff'],
-    [/Stun|Bulle?Stun/, 'lightning-arc', '#ffe060'],
-    [/Explode/, 'fire-bomb', '#ff8a3a'],
-    [/Knockback/, 'fist', '#ffb07a'],
-    [/Bounce/, 'bouncing-spring', '#8ad0ff'],
-    [/Scatter/, 'arrow-cluster', '#ffd08a'],
-    [/Pass/, 'triple-needle', '#d0e0ff'],
-    [/Continuous/, 'striking-arrows', '#ffd08a'],
-    [/Crit/, 'on-target', '#ff7070'],
-    [/AttackSpeed|MoveSpeedIncrease/, 'stopwatch', '#8ae0ff'],
-    [/Size/, 'bubbles', '#a0e0ff'],
-    [/Aura/, 'sun-radiations', '#ffe27a'],
-    [/AttackDamage|Damage/, 'crossed-swords', '#ffb060'],
+    [/MergeEnable|MergeGrade/, 'jigsaw-piece', '#e8900c'],
+    [/GetMomey|Money/, 'two-coins', '#e89a0c'],
+    [/Exp/, 'star-formation', '#e0a010'],
+    [/LifeSteal/, 'fangs', '#c81e2a'],
+    [/HpRegen/, 'heart-plus', '#e0306a'],
+    [/HpMax/, 'hearts', '#d8243a'],
+    [/Poison/, 'poison-cloud', '#4a9e1e'],
+    [/Burn/, 'flame', '#e8560e'],
+    [/Frozen|MoveSpeedDecrease/, 'snowflake-1', '#1e8ad8'],
+    [/Stun|Bulle?Stun/, 'lightning-arc', '#d89a00'],
+    [/Explode/, 'fire-bomb', '#d8500e'],
+    [/Knockback/, 'fist', '#b8602a'],
+    [/Bounce/, 'bouncing-spring', '#2a7ad0'],
+    [/Scatter/, 'arrow-cluster', '#a8601a'],
+    [/Pass/, 'triple-needle', '#5a6ad8'],
+    [/Continuous/, 'striking-arrows', '#b8501a'],
+    [/Crit/, 'on-target', '#d02a2a'],
+    [/AttackSpeed|MoveSpeedIncrease/, 'stopwatch', '#1e88c8'],
+    [/Size/, 'bubbles', '#2a9ad0'],
+    [/Aura/, 'aura', '#e08a0a'],
+    [/AttackDamage|Damage/, 'crossed-swords', '#c0561a'],
   ];
 
   /** [glyph, tint] for a buff id; a plain star when nothing matches. */
   static of(buffId: string): [string, string] {
     for (const [re, icon, tint] of BuffLook.rules) if (re.test(buffId)) return [icon, tint];
-    return ['round-star', '#ffe27a'];
+    return ['round-star', '#e0a010'];
   }
 
   /** Every glyph the rules can give. */

@@ -460,7 +460,7 @@ export class Theme {
           const a0 = (i * Math.PI * 2) / 12;
           const a1 = a0 + Math.PI / 14;
           g.poly([cx, cy, cx + 128 * Math.cos(a0), cy + 128 * Math.sin(a0), cx + 128 * Math.cos(a1), cy + 128 * Math.sin(a1)]);
-          g.fill(new Color(255, 236, 160, 70));
+          g.fill(new Color(255, 226, 120, 120));
         }
         g.circle(cx, cy, 70);
         g.fillRadial(cx, cy, 70, [

@@ -66,8 +66,9 @@ export class Layout extends Component {
     this.dirty = false;
     const n = this.node;
     const kids = this.items();
-    const w = (c: Node) => (this.cellWidth || c.width) * Math.abs(c.scaleX);
-    const h = (c: Node) => (this.cellHeight || c.height) * Math.abs(c.scaleY);
+    // content sizes, not scaled ones: children popping in (scale 0 → 1) keep their slots
+    const w = (c: Node) => this.cellWidth || c.width;
+    const h = (c: Node) => this.cellHeight || c.height;
     if (this.type === LayoutType.NONE) return;
     if (this.type === LayoutType.HORIZONTAL) {
       const total = kids.reduce((a, c) => a + w(c), 0) + Math.max(0, kids.length - 1) * this.spacingX;

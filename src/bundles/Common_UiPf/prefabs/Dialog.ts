@@ -2,6 +2,7 @@ import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { Theme } from '../../../common/ui/Theme';
 import { UiBuild } from '../../../common/ui/UiBuild';
+import { ShowWithText } from '../../../common/ui/ShowWithText';
 
 export const path = 'Dialog';
 
@@ -10,8 +11,11 @@ export function build(): Node {
   const root = UiBuild.node('Dialog', 900, 640);
   UiBuild.cover(root, 150, true, 'mask');
   UiBuild.panel('bg', 900, 640, root);
-  UiBuild.sprite('TitleBg', Theme.ribbon(), 620, 120, root, { y: 300 });
-  UiBuild.label('Title', '', root, { size: 52, color: Theme.textLight, outline: Theme.ribbonDark, outlineWidth: 5, box: { width: 500, height: 76 } }, 0, 306);
+  const ribbon = UiBuild.sprite('TitleBg', Theme.ribbon(), 620, 120, root, { y: 300 });
+  const title = UiBuild.label('Title', '', root, { size: 52, color: Theme.textLight, outline: Theme.ribbonDark, outlineWidth: 5, box: { width: 500, height: 76 } }, 0, 306);
+  const sw = root.addComponent(ShowWithText);
+  sw.label = title.getComponent(Label);
+  sw.target = ribbon;
   const t = UiBuild.label('Text', '', root, { size: 44, color: Theme.text, box: { width: 760, height: 300 }, wrap: true }, 0, 50);
   t.getComponent(Label)!.lineHeight = 60;
   UiBuild.button('btnOK', 'green', 360, 130, root, 'btnOK', '', 0, -210);

@@ -61,6 +61,6 @@ export function build(): Node {
     const [glyph, tint] = BuffLook.of(id);
     UiBuild.sprite(id, Theme.icon(glyph), 128, 128, folder, { color: tint });
   }
-  UiBuild.sprite('Default', Theme.icon('round-star'), 128, 128, root, { color: '#ffe27a' });
+  UiBuild.sprite('Default', Theme.icon('round-star'), 128, 128, root, { color: '#e0a010' });
   return root;
 }

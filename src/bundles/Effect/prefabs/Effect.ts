@@ -21,12 +21,13 @@ function fx(parent: Node, name: string, glyph: string | null, size: number, tint
 /** The effect tree: each child an effect, found by name (a few by path). */
 export function build(): Node {
   const root = UiBuild.node('Effect');
-  fx(root, 'AuraHint', 'sun-radiations', 120, '#ffe27a', 'breathe', 1.2);
-  fx(root, 'AuraHint2', null, 200, '#fff0a0', 'flash', 0.5);
+  fx(root, 'AuraHint', 'aura', 120, '#ffe27a', 'breathe', 1.2);
+  fx(root, 'AuraHint2', 'circle-sparks', 200, '#fff0a0', 'flash', 0.5);
   const cellHint = UiBuild.node('CellHint', 0, 0, root);
   UiBuild.sprite('CellBgWhite', Theme.rounded(22), 140, 140, cellHint, { color: new Color(255, 255, 255, 110) });
   UiBuild.sprite('ArticleAuraLight', Theme.rounded(22), 146, 146, root, { color: new Color(255, 214, 90, 120) });
-  fx(root, 'Merge', null, 320, '#ffffff', 'flash', 0.5);
+  const merge = fx(root, 'Merge', null, 320, '#ffffff', 'flash', 0.5);
+  UiBuild.sprite('Sparkles', Theme.icon('sparkles'), 200, 200, merge, { color: '#fff6c0' });
   fx(root, 'MergeHint1', 'jigsaw-piece', 70, '#9be35a', 'breathe', 1);
   fx(root, 'MergeHint2', 'jigsaw-piece', 70, '#ffb060', 'breathe', 1);
   for (const shape of Object.keys(ArticleLook.shapes)) {
@@ -38,15 +39,15 @@ export function build(): Node {
   }
   fx(root, 'Battle', 'crossed-swords', 360, '#ffd054', 'flash', 0.9);
   fx(root, 'BossComing', 'skull-crossed-bones', 360, '#ff5a4a', 'pulse', 1.5);
-  fx(root, 'RoleDie', null, 160, '#d0c0ff', 'flash', 0.4);
+  fx(root, 'RoleDie', 'dust-cloud', 160, '#e8dcff', 'flash', 0.4);
   fx(root, 'GetMomeyPerWaveGeneral', 'two-coins', 160, '#ffd054', 'rise', 0.8);
   fx(root, 'ExplodePoisoning', 'poison-cloud', 220, '#9be35a', 'flash', 0.5);
-  fx(root, 'ExplodeBurn', 'fire', 220, '#ff8a3a', 'flash', 0.5);
-  fx(root, 'Explore', 'fire-bomb', 220, '#ffb060', 'flash', 0.5);
+  fx(root, 'ExplodeBurn', 'fire-ring', 220, '#ff8a3a', 'flash', 0.5);
+  fx(root, 'Explore', 'explosion-rays', 220, '#ffb060', 'flash', 0.5);
   fx(root, 'BuffMoveSpeedDecrease', 'snowflake-1', 60, '#9ad8ff', 'breathe', 1);
   fx(root, 'BuffBurn', 'flame', 60, '#ff8a3a', 'breathe', 0.6);
   fx(root, 'BuffPoisoning', 'poison-cloud', 60, '#9be35a', 'breathe', 0.8);
-  fx(root, 'BuffFrozen', 'ice-cube', 80, '#bfe8ff', 'breathe', 1.2);
+  fx(root, 'BuffFrozen', 'frozen-block', 80, '#bfe8ff', 'breathe', 1.2);
   fx(root, 'BuffStun', 'lightning-arc', 60, '#ffe060', 'breathe', 0.5);
   for (const c of root.children) c.active = true;
   return root;

@@ -8,6 +8,7 @@ import { UiTouch } from '../UiTouch';
 import { ArticleString } from './ArticleString';
 import { UiArticleDetailAttribute } from './UiArticleDetailAttribute';
 import { UiArticleDetailIcon } from './UiArticleDetailIcon';
+import { UiArticleIconBg } from './UiArticleIconBg';
 
 /** The Game scene's article detail panel: name, merge grade, picture, description, attributes. */
 export class UiArticleDetail {
@@ -20,6 +21,8 @@ export class UiArticleDetail {
   icon = new UiArticleDetailIcon();
   intro: RichText | null = null;
   attribute = new UiArticleDetailAttribute();
+  /** Quality backgrounds behind the picture, when the layout has them ("Icon/Frame"). */
+  frame: UiArticleIconBg | null = null;
 
   init(node: Node): void {
     this.root = node;
@@ -28,6 +31,11 @@ export class UiArticleDetail {
     this.icon.init(node.getChildByPath('Icon')!);
     this.intro = node.getChildByPath('Intro')?.getComponent(RichText) ?? null;
     this.attribute.init(node.getChildByPath('Info/Attribute')!);
+    const frame = node.getChildByPath('Icon/Frame');
+    if (frame) {
+      this.frame = new UiArticleIconBg();
+      this.frame.init(frame);
+    }
     node.active = false;
     const close = node.getChildByPath('btnClose');
     if (close) UiTouch.onEnd(close, () => (node.active = false));
@@ -42,6 +50,7 @@ export class UiArticleDetail {
     const id = article.cfg.id;
     if (this.name) this.name.string = ArticleString.getName(id);
     this.icon.refresh(article);
+    this.frame?.refresh(id);
     if (this.gradeMerge) this.gradeMerge.string = '合成 lv.' + article.cfg.mergeGrade;
     if (this.intro) this.intro.string = '<br>' + ArticleString.getDescription(id) + '</br>';
     this.attribute.article = article;

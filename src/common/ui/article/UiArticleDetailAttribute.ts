@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
+import { Layout } from '../../../engine/ui/Layout';
 import { RichText } from '../../../engine/ui/RichText';
 import type { BagArticle } from '../../../game/bag/BagArticle';
 import { TowerCfgSet } from '../../../game/battle/TowerCfgSet';
@@ -109,5 +110,7 @@ export class UiArticleDetailAttribute {
     };
     put(tower.buff.list, false);
     put(tower.aura.list, true);
+    // the shown lines close up
+    this.root.getComponent(Layout)?.updateLayout();
   }
 }

@@ -12,9 +12,9 @@ const LINES: Array<[string, string, string, string]> = [
   ['HpMaxIncrease', '血量', 'hearts', '#d23b5a'],
   ['HpRegen', '回血', 'heart-plus', '#e0507a'],
   ['Money001', '阳光', 'two-coins', '#d89a10'],
-  ['AuraAttackDamage', '攻击力光环', 'sun-radiations', '#e07a1a'],
-  ['AuraAttackSpeed', '攻速光环', 'sun-radiations', '#2f9ad6'],
-  ['AuraAttackCritProbability', '暴击率光环', 'sun-radiations', '#c03a3a'],
+  ['AuraAttackDamage', '攻击力光环', 'aura', '#e07a1a'],
+  ['AuraAttackSpeed', '攻速光环', 'aura', '#2f9ad6'],
+  ['AuraAttackCritProbability', '暴击率光环', 'aura', '#c03a3a'],
 ];
 
 /**
@@ -30,7 +30,8 @@ export function buildArticleDetailPanel(): Node {
   UiBuild.label('val', '', name, { size: 52, color: Theme.textLight, outline: Theme.ribbonDark, outlineWidth: 5, box: { width: 480, height: 76 } }, 0, 6);
   const icon = UiBuild.node('Icon', 300, 300, root, 0, 340);
   UiBuild.sprite('Light', Theme.light(), 380, 380, icon);
-  UiBuild.sprite('Frame', Theme.qualityBg(3), 230, 230, icon);
+  const frame = UiBuild.node('Frame', 230, 230, icon);
+  for (let q = 1; q <= 5; q++) UiBuild.sprite('q' + q, Theme.qualityBg(q), 230, 230, frame).active = q === 1;
   UiBuild.sprite('Icon', Theme.icon('mushroom'), 190, 190, icon);
   UiBuild.node('IconSk', 190, 190, icon).active = false;
   UiBuild.label('MergeGrade', '', root, { size: 40, color: Theme.textMuted }, 0, 190);
@@ -39,16 +40,14 @@ export function buildArticleDetailPanel(): Node {
   const info = UiBuild.sprite('Info', Theme.well(), 780, 470, root, { y: -290 });
   const attr = UiBuild.node('Attribute', 740, 440, info);
   const lay = attr.addComponent(Layout);
-  lay.type = LayoutType.GRID;
-  lay.columns = 2;
-  lay.spacingX = 20;
-  lay.spacingY = 8;
-  lay.paddingTop = 10;
+  lay.type = LayoutType.VERTICAL;
+  lay.spacingY = 6;
+  lay.paddingTop = 14;
   for (const [node, caption, glyph, tint] of LINES) {
-    const line = UiBuild.node(node, 360, 96, attr);
-    UiBuild.sprite('Icon', Theme.icon(glyph), 56, 56, line, { x: -150, color: tint });
-    UiBuild.label('name', caption, line, { size: 34, color: Theme.textMuted, align: HAlign.LEFT, box: { width: 160, height: 50 } }, -40, 0);
-    const val = UiBuild.richText('val', line, 40, 0, Theme.text, 80, 0);
+    const line = UiBuild.node(node, 700, 80, attr);
+    UiBuild.sprite('Icon', Theme.icon(glyph), 56, 56, line, { x: -310, color: tint });
+    UiBuild.label('name', caption, line, { size: 36, color: Theme.textMuted, align: HAlign.LEFT, box: { width: 260, height: 50 } }, -140, 0);
+    const val = UiBuild.richText('val', line, 42, 0, Theme.text, 60, 0);
     val.setAnchorPoint(0, 0.5);
   }
   UiBuild.closeButton(root, 420, 560);

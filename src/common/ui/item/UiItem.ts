@@ -71,6 +71,7 @@ export class UiItem {
     canvas.addChild(b.root);
     const at = this.root.convertToWorldSpaceAR({ x: 0, y: this.root.height / 2 + 20 });
     b.root.setWorldPosition(at.x, at.y);
+    b.txt.fontColor = '#ffffff';
     b.setString(text);
     b.setBgColor(new Color(50, 50, 50, 200));
     b.screenFit();
