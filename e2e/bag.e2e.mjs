@@ -2,7 +2,7 @@
 // off again, place and confirm an expansion piece, tap an article for its details.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, closeBrowser, dragDesign, frames, notBlank, pixelStats, screenshot, tapDesign } from './harness.mjs';
+import { baseUrl, browser, closeBrowser, designToPage, dragDesign, frames, notBlank, pixelStats, screenshot, tapDesign } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -47,6 +47,28 @@ async function firstIn(page, parent, ids) {
   return null;
 }
 
+/** The mean colour of a small square of the page around a design point. */
+async function colourAt(page, at) {
+  const p = await designToPage(page, at.x, at.y);
+  const buf = await page.screenshot({ clip: { x: p.x - 4, y: p.y - 4, width: 8, height: 8 } });
+  return page.evaluate(async (src) => {
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width;
+    c.height = img.height;
+    const ctx = c.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    const d = ctx.getImageData(0, 0, c.width, c.height).data;
+    const m = [0, 0, 0];
+    for (let i = 0; i < d.length; i += 4) for (let k = 0; k < 3; k++) m[k] += d[i + k];
+    return m.map((v) => v / (d.length / 4));
+  }, 'data:image/png;base64,' + buf.toString('base64'));
+}
+
+const near = (a, b, tol = 24) => a.every((v, i) => Math.abs(v - b[i]) <= tol);
+
 async function shot(page, name) {
   const s = await screenshot(page, name);
   assert.ok(notBlank(await pixelStats(page, s.buf)), `${name} shows a scene`);
@@ -79,33 +101,41 @@ describe('bag', () => {
       // an expansion piece on the locked cell left of the starting block, then confirm
       const piece = await firstIn(page, TRAY, PIECES);
       assert.equal(piece, 'BagExpand_Dot', 'the seeded tray holds a Dot piece');
-      assert.equal(await has(page, `${GRID}/Cell_0_3`), false, 'cell (0, 3) starts locked and hidden');
+      // the cells' backgrounds: an unlocked one, and the locked (0, 3) showing the grass
+      const open = await colourAt(page, centre(await rect(page, `${GRID}/Cell_1_4`)));
+      const lockedAt = centre(await rect(page, `${GRID}/Cell_0_3`));
+      assert.ok(!near(await colourAt(page, lockedAt), open), 'cell (0, 3) starts locked and hidden');
       const pf = centre(await rect(page, `${TRAY}/${piece}`));
       const target = centre(await rect(page, `${GRID}/Cell_0_3`));
       await dragDesign(page, pf, target, 12);
       await frames(page, 40);
       assert.ok(await rect(page, `${GRID}/${piece}`), 'the piece lies on the grid');
-      assert.ok(await has(page, 'Canvas/Ui/BagExpandOp/btnOK'), 'the confirm button shows');
+      const okAt = centre(await rect(page, 'Canvas/Ui/BagExpandOp/btnOK'));
+      const okEdge = { x: okAt.x - 100, y: okAt.y };
+      const okColour = await colourAt(page, okEdge);
+      assert.ok(okColour[1] > okColour[0] + 40, `the green confirm button shows (${okColour})`);
       await shot(page, 'bag-04-piece-placed');
-      const ok = centre(await rect(page, 'Canvas/Ui/BagExpandOp/btnOK'));
-      await tapDesign(page, ok.x, ok.y);
+      await tapDesign(page, okAt.x, okAt.y);
       await frames(page, 40);
       assert.equal(await rect(page, `${GRID}/${piece}`), null, 'the piece is used up');
-      assert.ok(await has(page, `${GRID}/Cell_0_3`), 'cell (0, 3) is unlocked and shown');
-      assert.equal(await has(page, 'Canvas/Ui/BagExpandOp'), false, 'the controls are hidden again');
+      assert.ok(near(await colourAt(page, centre(await rect(page, `${GRID}/Cell_0_3`))), open), 'cell (0, 3) is unlocked and shown');
+      assert.ok(!near(await colourAt(page, okEdge), okColour), 'the controls are hidden again');
       await shot(page, 'bag-05-expanded');
 
       // a tap on a tray article opens its details
       const tap = centre(await rect(page, `${TRAY}/${id}`));
+      const panelAt = { x: lockedAt.x + 200, y: lockedAt.y };
+      const before = await colourAt(page, panelAt);
       await tapDesign(page, tap.x, tap.y);
       await frames(page, 30);
-      assert.ok(await has(page, 'Canvas/ArticleInfo'), 'the detail panel is open');
+      assert.ok(await has(page, 'Canvas/ArticleInfo'), 'the detail panel is under the HUD');
+      assert.ok(!near(await colourAt(page, panelAt), before), 'the detail panel shows');
       assert.ok(await rect(page, `${TRAY}/${id}`), 'the tapped article stays in the tray');
       await shot(page, 'bag-06-details');
       const close = centre(await rect(page, 'Canvas/ArticleInfo/btnClose'));
       await tapDesign(page, close.x, close.y);
       await frames(page, 20);
-      assert.equal(await has(page, 'Canvas/ArticleInfo'), false, 'the panel closes');
+      assert.ok(near(await colourAt(page, panelAt), before), 'the panel closes');
       assert.deepEqual(page.errors, []);
     } finally {
       await page.close2();
