@@ -84,8 +84,8 @@ export const GALLERY: GalleryItem[] = [
     name: 'toast',
     build(ui) {
       UiToast.show(ui, Lang.get('Feedback_Submit_OK'), 999);
-      const t = UiToast.show(ui, Lang.get('Loading_Text'), 999);
-      t.root.y -= 200;
+      const lower = UiBuild.node('Lower', 0, 0, ui, 0, -300);
+      UiToast.show(lower, Lang.get('Loading_Text'), 999);
     },
   },
   {

@@ -18,6 +18,8 @@ export class UiHooks {
   /** `UiFeedback.load(parent, cb)`, cb receives the form (with `show`). */
   static loadFeedback: (parent: Node, cb: (form: { show(): void }) => void) => void = () =>
     console.log('UiFeedback 未接入');
+  /** Whether the Home scene's assets have loaded (on a first launch they load in the background). */
+  static homeReady: () => boolean = () => true;
   /** Load the Home scene at once, without the curtain (language change). */
   static loadHome: () => void = () => console.log('Home 场景未接入');
   /** `TowerCfgSet.exe(tower)`: reset a tower from the tables. */

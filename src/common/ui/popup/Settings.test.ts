@@ -5,6 +5,8 @@ import { Storage } from '../../../engine/platform/Storage';
 import * as SettingsPf from '../../../bundles/Common_UiPf/prefabs/Settings';
 import * as LangSelPf from '../../../bundles/Common_UiPf/prefabs/LangSel';
 import * as DialogPf from '../../../bundles/Common_UiPf/prefabs/Dialog';
+import * as LoadingPf from '../../../bundles/Common_UiPf/prefabs/Loading';
+import { UiLoading } from '../hint/UiLoading';
 import { Music } from '../../audio/Music';
 import { Sound } from '../../audio/Sound';
 import { SoundCommon } from '../../audio/SoundCommon';
@@ -142,5 +144,23 @@ describe('UiLangSel', () => {
     expect(Storage.get('Lang')).toBe('zh');
     expect(Lang.getLangName()).toBe('zh');
     expect(homes).toBe(1);
+  });
+
+  it('on a first launch waits for the Home assets before loading Home', () => {
+    let homes = 0;
+    let ready = false;
+    UiHooks.loadHome = () => homes++;
+    UiHooks.homeReady = () => ready;
+    UiLoading.pf = UiTestScene.prefab(LoadingPf);
+    const v = open();
+    Input.ins.simulateTouchEnd(entry(v, 'zh'));
+    Input.ins.simulateTouchEnd(dialogs(v)[0].getChildByPath('btnOK')!);
+    UiTestScene.run(0.5);
+    expect(homes).toBe(0);
+    expect(canvas.children.some((c) => c.name === 'Loading')).toBe(true);
+    ready = true;
+    UiTestScene.run(2 / 60);
+    expect(homes).toBe(1);
+    UiHooks.homeReady = () => true;
   });
 });

@@ -1,5 +1,7 @@
 import type { Node } from '../../../engine/core/Node';
+import { Director } from '../../../engine/core/Director';
 import { Lang } from '../../lang/Lang';
+import { UiLoading } from '../hint/UiLoading';
 import { LangPersist } from '../../lang/LangPersist';
 import { UiHooks } from '../UiHooks';
 import { UiTouch } from '../UiTouch';
@@ -54,7 +56,9 @@ export class UiLangSel extends UiPopupBase {
     UiTouch.onEnd(d.btnOK, () => {
       if (!LangPersist.save(code)) return;
       LangPersist.load();
-      UiHooks.loadHome();
+      // on a first launch the Home assets may still be loading: wait for them under a spinner
+      const canvas = Director.ins.getScene()?.getChildByPath('Canvas') ?? this.root.parent ?? this.root;
+      UiLoading.wait(canvas, () => UiHooks.homeReady(), () => UiHooks.loadHome());
     });
     UiTouch.onEnd(d.btnClose, () => {
       this.dialog = null;
