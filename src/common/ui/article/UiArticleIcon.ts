@@ -17,7 +17,10 @@ export function spinForever(node: Node, period: number): void {
  * (`fit` false keeps its scale) and sat on its base at (0, -h/2).
  */
 export function showRig(iconSk: Node, main: Node, box: Size | null, iconParent: Node | null): void {
-  iconSk.removeAllChildren();
+  for (const old of [...iconSk.children]) {
+    old.removeFromParent();
+    old.destroy();
+  }
   const copy = instantiate(main);
   copy.name = 'Rig';
   copy.setPosition(0, 0);
