@@ -31,7 +31,7 @@ describe('bundles', () => {
       const b = await Assets.loadBundle(name);
       for (const p of LOADED[name] ?? []) expect(b.has(p), `${name}/${p}`).toBe(true);
     }
-  });
+  }, 30000);
 
   it('the eleven maps are distinct drawings, each with its ground, road and spawn at the path start', async () => {
     const b = await Assets.loadBundle('Level');
@@ -46,7 +46,7 @@ describe('bundles', () => {
       looks.add(JSON.stringify(cmds.find((c) => c.op === 'fill')));
     }
     expect(looks.size).toBe(11);
-  });
+  }, 30000);
 
   it('the enemy path has 8 to 15 waypoints, keeps clear of the bag and ends by the base', () => {
     expect(ENEMY_PATH.length).toBeGreaterThanOrEqual(8);

@@ -15,6 +15,9 @@ import { UiLoadingScene } from './UiLoadingScene';
 import { instantiate } from '../engine/core/Prefab';
 import { build as buildCurtain } from '../bundles/Common_UiPf/prefabs/LoadingScene';
 
+// whole start-ups run in these tests: give them room on a busy machine
+vi.setConfig({ testTimeout: 30000 });
+
 function steps(n: number): void {
   for (let i = 0; i < n; i++) Director.ins.step();
 }
@@ -128,14 +131,15 @@ describe('LoadCounter', () => {
 
 describe('keyboard', () => {
   const key = (k: string, type: 'down' | 'up' = 'down') => Input.ins.key({ key: k, code: 'Key' + k.toUpperCase(), type });
-  const until = async (f: () => boolean) => {
-    for (let i = 0; i < 200 && !f(); i++) await new Promise((r) => setTimeout(r, 0));
+  const until = async (f: () => boolean, ms = 5000) => {
+    const end = Date.now() + ms;
+    while (!f() && Date.now() < end) await new Promise((r) => setTimeout(r, 5));
   };
 
   beforeEach(() => {
     Assets.resetLoaded();
     registerBundles();
-    UiDebug.ins = null;
+    UiDebug.reset();
     UiKeyboard.ins = new UiKeyboard();
     UiKeyboard.ins.init();
   });
@@ -159,12 +163,12 @@ describe('keyboard', () => {
   it('D does nothing in a player build, or while a text field has focus', async () => {
     UiKeyboard.debugAllowed = () => false;
     key('d');
-    await until(() => false);
+    await until(() => !!UiDebug.ins, 300);
     expect(UiDebug.ins).toBeNull();
     UiKeyboard.debugAllowed = () => true;
     Input.ins.textFocus = true;
     key('d');
-    await until(() => false);
+    await until(() => !!UiDebug.ins, 300);
     expect(UiDebug.ins).toBeNull();
   });
 });

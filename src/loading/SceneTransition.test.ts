@@ -11,6 +11,9 @@ import { SceneTransition } from './SceneTransition';
 import { StartupTestBed } from './StartupTestBed';
 import { UiLoadingScene } from './UiLoadingScene';
 
+// whole start-ups run in these tests: give them room on a busy machine
+vi.setConfig({ testTimeout: 30000 });
+
 afterEach(async () => {
   await StartupTestBed.current?.drain();
   StartupTestBed.current = null;

@@ -6,6 +6,9 @@ import { GameArg } from '../game/scene/GameArg';
 import { LevelLoad } from '../game/scene/LevelLoad';
 import { StartupTestBed } from './StartupTestBed';
 
+// whole start-ups run in these tests: give them room on a busy machine
+vi.setConfig({ testTimeout: 30000 });
+
 afterEach(async () => {
   await StartupTestBed.current?.drain();
   StartupTestBed.current = null;

@@ -42,7 +42,7 @@ export class StartupTestBed {
     LevelLoad.pfMap = null;
     GameArg.ins.levelId = null;
     GameArg.ins.mainIdx = -1;
-    UiDebug.ins = null;
+    UiDebug.reset();
     LoadWasm.importAnim = this.realAnim;
     LoadWasm.importPhysics = this.realPhysics;
     registerBundles();

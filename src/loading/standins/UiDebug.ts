@@ -11,6 +11,8 @@ import { BundleLoad } from '../../common/loader/BundleLoad';
 export class UiDebug {
   static ins: UiDebug | null = null;
   private static loading = false;
+  /** Bumped by `reset`, so a load started before it is dropped. */
+  private static generation = 0;
 
   root: Node;
 
@@ -25,12 +27,15 @@ export class UiDebug {
     }
     if (UiDebug.loading) return;
     UiDebug.loading = true;
+    const gen = UiDebug.generation;
     BundleLoad.exe('Debug', (_err, bundle) => {
+      if (gen !== UiDebug.generation) return;
       if (!bundle) {
         UiDebug.loading = false;
         return;
       }
       bundle.load<Prefab>('Debug', (e, pf) => {
+        if (gen !== UiDebug.generation) return;
         UiDebug.loading = false;
         if (e || !pf) {
           console.error('载入调试面板失败', e);
@@ -43,6 +48,13 @@ export class UiDebug {
         UiDebug.ins = new UiDebug(root);
       });
     });
+  }
+
+  /** Forgets the panel and any load in flight (tests). */
+  static reset(): void {
+    UiDebug.generation++;
+    UiDebug.loading = false;
+    UiDebug.ins = null;
   }
 
   /** True while a panel is being loaded. */
