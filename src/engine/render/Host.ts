@@ -15,6 +15,8 @@ export interface HostOptions {
   maxResolution?: number;
   /** Clear colour. */
   background?: string;
+  /** No requestAnimationFrame loop: the caller drives frames with `frame(ms)` (benchmarks). */
+  manualLoop?: boolean;
 }
 
 function isTextField(t: EventTarget | null): boolean {
@@ -85,7 +87,7 @@ export class Host {
     host.rendererKind = app.renderer.name;
     Host.ins = host;
     host.mount();
-    host.startLoop();
+    if (!opts.manualLoop) host.startLoop();
     return host;
   }
 
@@ -179,10 +181,15 @@ export class Host {
       this.raf = requestAnimationFrame(frame);
       const dt = this.last < 0 ? 0 : Math.min(250, now - this.last);
       this.last = now;
-      Director.ins.tick(dt);
-      this.render();
+      this.frame(dt);
     };
     this.raf = requestAnimationFrame(frame);
+  }
+
+  /** One display frame: feed `ms` of real time to the director, then draw. */
+  frame(ms: number): void {
+    Director.ins.tick(ms);
+    this.render();
   }
 
   /** Mirror the scene and draw it now. */

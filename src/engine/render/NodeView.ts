@@ -69,8 +69,11 @@ export class NodeView {
         c.scale.set(n.scaleX, n.scaleY);
       }
       c.alpha = n.opacity / 255;
-      this.syncComponents();
-      this.orderDirty = true;
+      // the version also moves on plain transform changes: look for structural ones cheaply
+      if (this.componentsChanged()) {
+        this.syncComponents();
+        this.orderDirty = true;
+      } else if (!this.orderDirty && !this.orderMatches()) this.orderDirty = true;
     }
     if (!n.active) return;
 
@@ -106,8 +109,42 @@ export class NodeView {
     }
   }
 
+  /** Component list as last seen (identity), to skip the rebuild when nothing was added or removed. */
+  private seen: Component[] = [];
+
+  private componentsChanged(): boolean {
+    const comps = this.node.components;
+    const seen = this.seen;
+    if (comps.length !== seen.length) return true;
+    for (let i = 0; i < comps.length; i++) if (comps[i] !== seen[i]) return true;
+    return false;
+  }
+
+  /** Whether the container's children already are mask, drawings, child nodes in order. */
+  private orderMatches(): boolean {
+    const have = this.c.children;
+    const kids = this.node.children;
+    let i = 0;
+    if (this.maskG) {
+      if (have[i] !== this.maskG) return false;
+      i++;
+    }
+    const shown = this.shown;
+    for (let j = 0; j < shown.length; j++) {
+      if (!shown[j] || have[i] !== shown[j]) return false;
+      i++;
+    }
+    for (let j = 0; j < kids.length; j++) {
+      const kv = kids[j]._render as NodeView | null;
+      if (!kv || have[i] !== kv.c) return false;
+      i++;
+    }
+    return have.length === i;
+  }
+
   private syncComponents(): void {
     const comps = this.node.components;
+    this.seen = comps.slice();
     let mask: Mask | null = null;
     let same = true;
     let j = 0;
