@@ -2,6 +2,7 @@ import { Node } from '../../engine/core/Node';
 import { instantiate } from '../../engine/core/Prefab';
 import { Canvas } from '../../engine/ui/Canvas';
 import { Widget } from '../../engine/ui/Widget';
+import { Graphics } from '../../engine/ui/Graphics';
 import { PfBuild } from '../../bundles/PfBuild';
 import { BAG_POS, ENEMY_PATH, PLAYER_BASE } from '../../bundles/Level/EnemyPath';
 import { UiBag } from '../bag/UiBag';
@@ -42,8 +43,11 @@ export function buildGameScene(): Node {
   ui.addComponent(Widget).setEdges({ top: 0, bottom: 0, left: 0, right: 0 });
   const top = PfBuild.node('Top', ui, 0, 1080, 1080, 180);
   top.addComponent(Widget).setEdges({ top: 0 });
-  PfBuild.label('LevelInfo', top, '', 52, '#ffffff', 0, 0);
-  PfBuild.button('btnHome', top, 'Home', -400, 0, 200, 96);
+  const home = PfBuild.button('btnHome', top, '', -430, 0, 110, 96);
+  PfBuild.node('Icon', home.node).addComponent(Graphics)
+    .poly([-28, -4, 0, 24, 28, -4]).fill('#ffffff')
+    .rect(-20, -26, 40, 24).fill('#ffffff')
+    .rect(-6, -26, 12, 14).fill('#f0962a');
   const bottom = PfBuild.node('Bottom', ui, 0, -1060, 1080, 220);
   bottom.addComponent(Widget).setEdges({ bottom: 0 });
   PfBuild.node('Grade', bottom, 0, 60, 1000, 60);

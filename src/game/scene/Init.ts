@@ -1,6 +1,5 @@
 import { Director } from '../../engine/core/Director';
 import { Button } from '../../engine/ui/Button';
-import { Label } from '../../engine/ui/Label';
 import { SceneTransition } from '../../loading/SceneTransition';
 import { GameArg } from './GameArg';
 import { LevelLoad } from './LevelLoad';
@@ -13,8 +12,6 @@ export class Init {
     console.log(`进入关卡 ${GameArg.ins.levelId} (主线 ${GameArg.ins.mainIdx})`);
     LevelLoad.load(scene);
     const top = scene.getChildByPath('Canvas/Ui/Top');
-    const info = top?.getChildByName('LevelInfo')?.getComponent(Label);
-    if (info) info.string = 'Level ' + (GameArg.ins.levelId ?? '');
     top?.getChildByName('btnHome')?.getComponent(Button)?.onClick(() => SceneTransition.exe('Home'));
   }
 }

@@ -39,7 +39,8 @@ export function buildHomeScene(): Node {
   LocalizedLabel.set(title.node, 'Loading_GameName');
   const main = PfBuild.node('Main', canvas, 0, 0, 1080, 2340);
   PfBuild.panel('Board', main, 0, 40, 760, 620, '#fff4dc', '#f0d9a8', 40, '#8a5a2b', 8);
-  PfBuild.label('Level', main, 'Level 1', 72, '#5a3614', 0, 220, null);
-  PfBuild.button('btnStart', main, 'Start', 0, -120, 420, 150);
+  LocalizedLabel.set(PfBuild.label('Level', main, '', 72, '#5a3614', 0, 220, null).node, 'Home_Battle_TabBtnTitle');
+  const start = PfBuild.button('btnStart', main, '', 0, -120, 420, 150);
+  LocalizedLabel.set(start.node.getChildByName('Label')!, 'Home_Battle_StartGame');
   return scene;
 }
