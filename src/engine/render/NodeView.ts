@@ -179,7 +179,7 @@ export class NodeView {
       this.mask = mask;
       this.maskKey = '';
       if (!mask && this.maskG) {
-        this.c.setMask({ mask: null, inverse: false });
+        this.clearMask();
         this.maskG.destroy();
         this.maskG = null;
       }
@@ -200,7 +200,7 @@ export class NodeView {
     const g = this.maskG;
     g.clear();
     if (!on) {
-      this.c.setMask({ mask: null, inverse: false });
+      this.clearMask();
       g.visible = false;
       return;
     }
@@ -213,6 +213,12 @@ export class NodeView {
     else g.rect(x0, yTop, w, h);
     g.fill(0xffffff);
     this.c.setMask({ mask: g, inverse: m.inverted });
+  }
+
+  private clearMask(): void {
+    // setMask with a null mask keeps the old one; the mask property clears it
+    this.c.mask = null;
+    this.c.setMask({ mask: null, inverse: false });
   }
 
   /** Container children: mask shape, drawings, then child nodes in sibling order. */
