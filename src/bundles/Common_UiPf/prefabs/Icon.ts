@@ -12,7 +12,7 @@ export function build(): Node {
   UiBuild.sprite('Money002', Theme.diamond(), 128, 128, money);
   UiBuild.sprite('MoneyIngame', Theme.coin('sun'), 128, 128, money);
   UiBuild.sprite('Stamina', Theme.stamina(), 128, 128, root);
-  UiBuild.sprite('Hint', Theme.hint(), 56, 63, root, { x: 40, y: 20 });
+  UiBuild.sprite('Hint', Theme.hint(), 56, 63, root, { x: 48, y: 28 });
   UiBuild.sprite('Ad', Theme.videoAd(), 84, 63, root);
   return root;
 }
