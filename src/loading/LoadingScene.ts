@@ -20,7 +20,7 @@ export function buildLoadingScene(): Node {
   const bg = PfBuild.node('bg', canvas, 0, 0, 1080, 2340);
   bg.addComponent(Widget).setEdges({ top: 0, bottom: 0, left: 0, right: 0 });
   const g = bg.addComponent(Graphics);
-  g.rect(-1800, -1170, 3600, 2340).fillLinear(0, 1170, 0, -1170, [
+  g.rect(-2600, -1170, 5200, 2340).fillLinear(0, 1170, 0, -1170, [
     { offset: 0, color: '#1b1640' },
     { offset: 0.45, color: '#3b2a6b' },
     { offset: 0.75, color: '#c8577a' },
@@ -30,8 +30,8 @@ export function buildLoadingScene(): Node {
   // stars and a soft moon: the scene's pattern and particle art
   const pattern = PfBuild.node('Pattern', canvas);
   const pg = pattern.addComponent(Graphics);
-  for (let i = 0; i < 70; i++) {
-    const x = (Random.value() - 0.5) * 1900;
+  for (let i = 0; i < 120; i++) {
+    const x = (Random.value() - 0.5) * 3800;
     const y = 100 + Random.value() * 1050;
     pg.circle(x, y, 2 + Random.value() * 4).fill('#ffffff' + (Random.value() > 0.5 ? 'cc' : '66'));
   }
@@ -45,9 +45,9 @@ export function buildLoadingScene(): Node {
   const frame = PfBuild.node('Frame', canvas);
   const fg = frame.addComponent(Graphics);
   const hill = (base: number, amp: number, top: string, bottom: string, phase: number) => {
-    fg.moveTo(-1800, -1170);
-    for (let x = -1800; x <= 1800; x += 60) fg.lineTo(x, base + Math.sin(x / 260 + phase) * amp + Math.sin(x / 97) * amp * 0.25);
-    fg.lineTo(1800, -1170).close().fillLinear(0, base + amp, 0, -1170, [
+    fg.moveTo(-2600, -1170);
+    for (let x = -2600; x <= 2600; x += 60) fg.lineTo(x, base + Math.sin(x / 260 + phase) * amp + Math.sin(x / 97) * amp * 0.25);
+    fg.lineTo(2600, -1170).close().fillLinear(0, base + amp, 0, -1170, [
       { offset: 0, color: top },
       { offset: 1, color: bottom },
     ]);

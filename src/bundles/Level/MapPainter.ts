@@ -4,7 +4,7 @@ import { BAG_POS, ENEMY_PATH, PLAYER_BASE, distToRoad, roadLine } from './EnemyP
 import type { DecorKind, MapTheme } from './MapTheme';
 
 /** The drawn area: wider than any phone's visible width, as high as the design. */
-export const MAP_W = 1900;
+export const MAP_W = 2400;
 export const MAP_H = 2400;
 
 /** A small deterministic generator so each map always looks the same. */
@@ -56,7 +56,8 @@ export function buildMap(theme: MapTheme): Node {
 function paintGround(g: Graphics, t: MapTheme, rand: () => number): void {
   const w = MAP_W;
   const h = MAP_H;
-  g.rect(-w / 2, -h / 2, w, h).fillLinear(0, h / 2, 0, -h / 2, [
+  // the plain ground runs far past the sides, for desktop windows and the build view's zoom
+  g.rect(-2600, -h / 2, 5200, h).fillLinear(0, h / 2, 0, -h / 2, [
     { offset: 0, color: t.ground[0] },
     { offset: 0.5, color: t.ground[1] },
     { offset: 1, color: t.ground[2] },

@@ -22,7 +22,7 @@ export function buildHomeScene(): Node {
   const bg = PfBuild.node('bg', canvas, 0, 0, 1080, 2340);
   bg.addComponent(Widget).setEdges({ top: 0, bottom: 0, left: 0, right: 0 });
   const g = bg.addComponent(Graphics);
-  g.rect(-1800, -1170, 3600, 2340).fillLinear(0, 1170, 0, -1170, [
+  g.rect(-2600, -1170, 5200, 2340).fillLinear(0, 1170, 0, -1170, [
     { offset: 0, color: '#7fd3f5' },
     { offset: 0.55, color: '#bdeaf7' },
     { offset: 0.56, color: '#8fd46a' },
