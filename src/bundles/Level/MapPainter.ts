@@ -35,7 +35,7 @@ export function buildMap(theme: MapTheme): Node {
 
   const ground = new Node('Ground');
   root.addChild(ground);
-  paintGround(ground.addComponent(Graphics), theme, rand);
+  const pools = paintGround(ground.addComponent(Graphics), theme, rand);
 
   const road = new Node('Road');
   root.addChild(road);
@@ -43,7 +43,7 @@ export function buildMap(theme: MapTheme): Node {
 
   const decor = new Node('Decor');
   root.addChild(decor);
-  paintDecor(decor.addComponent(Graphics), theme, rand);
+  paintDecor(decor.addComponent(Graphics), theme, rand, pools);
 
   const spawn = new Node('Spawn');
   root.addChild(spawn);
@@ -53,7 +53,16 @@ export function buildMap(theme: MapTheme): Node {
   return root;
 }
 
-function paintGround(g: Graphics, t: MapTheme, rand: () => number): void {
+/** A pool drawn into the ground, kept free of scenery. */
+interface Pool {
+  x: number;
+  y: number;
+  rx: number;
+  ry: number;
+}
+
+function paintGround(g: Graphics, t: MapTheme, rand: () => number): Pool[] {
+  const pools: Pool[] = [];
   const w = MAP_W;
   const h = MAP_H;
   // the plain ground runs far past the sides, for desktop windows and the build view's zoom
@@ -81,6 +90,7 @@ function paintGround(g: Graphics, t: MapTheme, rand: () => number): void {
       placed++;
       const rx = r * 1.35;
       const ry = r * 0.8;
+      pools.push({ x, y, rx, ry });
       g.ellipse(x, y - 8, rx + 14, ry + 12).fill('#00000022');
       g.ellipse(x, y, rx + 10, ry + 9).fill(pool.outer);
       g.ellipse(x, y + 2, rx, ry).fillRadial(x, y + 2, rx, [
@@ -99,6 +109,7 @@ function paintGround(g: Graphics, t: MapTheme, rand: () => number): void {
     const k = s.size * (0.6 + rand() * 0.8);
     g.moveTo(x - k, y).lineTo(x - k * 0.3, y + k * 2.2).lineTo(x, y).lineTo(x + k * 0.5, y + k * 2.4).lineTo(x + k, y).close().fill(s.color + 'aa');
   }
+  return pools;
 }
 
 /** Points every `step` units along the road, with the direction there. */
@@ -189,7 +200,11 @@ interface Placed {
   v: number;
 }
 
-function paintDecor(g: Graphics, t: MapTheme, rand: () => number): void {
+function inPool(x: number, y: number, pools: Pool[]): boolean {
+  return pools.some((p) => ((x - p.x) / (p.rx + 40)) ** 2 + ((y - p.y) / (p.ry + 30)) ** 2 < 1);
+}
+
+function paintDecor(g: Graphics, t: MapTheme, rand: () => number, pools: Pool[]): void {
   const items: Placed[] = [];
   for (const d of t.decor) {
     let placed = 0;
@@ -200,7 +215,7 @@ function paintDecor(g: Graphics, t: MapTheme, rand: () => number): void {
       const y = (rand() - 0.5) * (MAP_H - 120);
       const s = 0.75 + rand() * 0.5;
       const clear = d.kind === 'flower' || d.kind === 'ember' ? 70 : 110;
-      if (distToRoad(x, y) < clear * s || underBag(x, y, 20)) continue;
+      if (distToRoad(x, y) < clear * s || underBag(x, y, 20) || inPool(x, y, pools)) continue;
       if (Math.hypot(x - PLAYER_BASE.x, y - PLAYER_BASE.y) < 180) continue; // keep the base's ground clear
       items.push({ kind: d.kind, x, y, s, colors: d.colors, v: rand() });
       placed++;
