@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import en from '../../../data/lang/en.json';
 import zh from '../../../data/lang/zh.json';
 import zhHant from '../../../data/lang/zhHant.json';
-import { langKeys } from '../../../tools/lang-keys.mjs';
+import { langKeys, OWN_KEYS } from '../../../tools/lang-keys.mjs';
 
 const tables: Record<string, Record<string, string>> = { en, zh, zhHant };
 const keys = Object.keys(en);
@@ -43,8 +43,8 @@ const tags = (t: string) => (t.match(/<\/?[a-z]+(?:[ =][^>]*)?>/gi) ?? []).map((
 const count = (t: string, s: string) => t.split(s).length - 1;
 
 describe('language tables', () => {
-  it('hold the same 419 keys in the same order, matching the key list', () => {
-    expect(keys.length).toBe(419);
+  it('hold the same 419 design keys plus our own notices in the same order, matching the key list', () => {
+    expect(keys.length).toBe(419 + OWN_KEYS.length);
     expect(keys).toEqual(langKeys());
     for (const code of ['zh', 'zhHant']) expect(Object.keys(tables[code]!)).toEqual(keys);
   });
