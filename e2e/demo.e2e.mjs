@@ -1,7 +1,7 @@
 // The engine demo in a real browser: drawing, real pointer taps, window fit.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, frames, notBlank, openPage, pixelStats, screenshot, tapDesign, DESIGN_HEIGHT } from './harness.mjs';
+import { closeBrowser, designToPage, frames, notBlank, openPage, pixelStats, screenshot, tapDesign, DESIGN_HEIGHT } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -37,6 +37,37 @@ describe('engine demo', () => {
       assert.equal(await page.evaluate(() => window.__qv.text('Canvas/panel/counter')), 'Taps: 2');
       await screenshot(page, 'demo-phone-390x844-tapped');
       assert.deepEqual(page.qvErrors, []);
+    } finally {
+      await page.qvClose();
+    }
+  });
+
+  test('a text field edits in a real input over the canvas; its keys stay out of the game', async () => {
+    const page = await openPage('demo.html', { width: 390, height: 844 });
+    try {
+      await frames(page, 3);
+      const keys = () => page.evaluate(() => window.__qv.text('Canvas/keys'));
+      await page.keyboard.press('KeyA');
+      await frames(page, 2);
+      assert.equal(await keys(), 'Keys: 1');
+      const at = await centreOf(page, 'Canvas/field');
+      await tapDesign(page, at.x, at.y);
+      const input = page.locator('input');
+      await input.waitFor({ state: 'visible' });
+      // the field lies over the node it edits
+      const box = await input.boundingBox();
+      const p = await designToPage(page, at.x, at.y);
+      assert.ok(Math.abs(box.x + box.width / 2 - p.x) < 2 && Math.abs(box.y + box.height / 2 - p.y) < 2, JSON.stringify(box));
+      await page.keyboard.type('Ada 你好');
+      await page.keyboard.press('Enter');
+      await frames(page, 3);
+      assert.equal(await page.evaluate(() => window.__qv.text('Canvas/field/text')), 'Ada 你好');
+      assert.equal(await page.locator('input').count(), 0);
+      assert.equal(await keys(), 'Keys: 1');
+      await page.keyboard.press('KeyB');
+      await frames(page, 2);
+      assert.equal(await keys(), 'Keys: 2');
+      await screenshot(page, 'demo-phone-390x844-typed');
     } finally {
       await page.qvClose();
     }

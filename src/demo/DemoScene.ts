@@ -1,4 +1,6 @@
-import { Node } from '../engine/core/Node';
+import { Node, NodeEvent } from '../engine/core/Node';
+import { Input } from '../engine/input/Input';
+import { TextInput } from '../engine/platform/TextInput';
 import { tween } from '../engine/core/Tween';
 import { Button } from '../engine/ui/Button';
 import { Canvas } from '../engine/ui/Canvas';
@@ -132,6 +134,34 @@ export function buildDemoScene(): Node {
   const cover = child(hole, 'cover', 0, 0, 300, 300).addComponent(Sprite);
   cover.spriteFrame = SpriteFrame.color();
   cover.color = '#000000b0';
+
+  // a text field: a tap opens the host's text input over it; keys typed there stay out of the game
+  const field = child(canvas, 'field', 0, -465, 800, 110);
+  const fs = field.addComponent(Sprite);
+  fs.spriteFrame = panelFrame;
+  fs.type = SpriteType.SLICED;
+  const fieldText = label(field, 'text', 'Tap to type', 0, 0, 48, '#2a3550');
+  field.on(NodeEvent.TOUCH_END, () => {
+    const r = field.getBoundingBoxToWorld();
+    TextInput.open({
+      x: r.x,
+      y: r.y,
+      width: r.width,
+      height: r.height,
+      text: '',
+      placeholder: 'Your name',
+      maxLength: 20,
+      multiline: false,
+      fontSize: 48,
+      onChange: () => {},
+      onDone: (t) => (fieldText.string = t || 'Tap to type'),
+    });
+  });
+  const keys = label(canvas, 'keys', 'Keys: 0', 0, -1120, 36, '#9ab0d0');
+  let keyCount = 0;
+  Input.ins.onKey((e) => {
+    if (e.type === 'down') keys.string = `Keys: ${++keyCount}`;
+  });
 
   // gradients drawn by Graphics
   const glow = child(canvas, 'glow', 0, -980, 0, 0).addComponent(Graphics);
