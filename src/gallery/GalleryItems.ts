@@ -143,6 +143,7 @@ export const GALLERY: GalleryItem[] = [
       UiBuild.label('Text', Lang.get('ItemDescr_Money001'), panel, { size: 40, color: Theme.text, box: { width: 700, height: 160 }, wrap: true }, 0, 60);
       UiBuild.sprite('Switch', Theme.switchTrack(true), 150, 76, panel, { x: -100, y: -130 });
       UiBuild.sprite('Switch2', Theme.switchTrack(false), 150, 76, panel, { x: 100, y: -130 });
+      UiBuild.sprite('Ring', Theme.ring(), 200, 100, panel, { x: 300, y: -130 });
     },
   },
   {

@@ -494,6 +494,18 @@ export class Theme {
     );
   }
 
+  /** A glowing golden ring (nine-sliced): the edge of the tutorial spotlight. */
+  static ring(): SpriteFrame {
+    return Theme.once('ring', () =>
+      SpriteFrame.draw('theme:ring', 120, 120, (g, w, h) => {
+        g.roundRect(4, 4, w - 8, h - 8, 30);
+        g.stroke(new Color(255, 200, 80, 120), 8);
+        g.roundRect(11, 11, w - 22, h - 22, 24);
+        g.stroke(new Color(255, 236, 150, 255), 6);
+      }, { left: 40, right: 40, top: 40, bottom: 40 }),
+    );
+  }
+
   /** A plain white rounded block (tinted by the sprite colour). */
   static rounded(r = 24): SpriteFrame {
     return Theme.once('rounded:' + r, () =>

@@ -2,6 +2,7 @@ import type { Node } from '../../../engine/core/Node';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Color } from '../../../engine/ui/Color';
 import { Mask } from '../../../engine/ui/Mask';
+import { Widget } from '../../../engine/ui/Widget';
 import { Theme } from '../../../common/ui/Theme';
 import { UiBuild } from '../../../common/ui/UiBuild';
 
@@ -17,5 +18,8 @@ export function build(): Node {
   mask.addComponent(Mask).inverted = true;
   const bg = UiBuild.sprite('bg', Theme.plain(), 9999, 9999, mask, { color: new Color(16, 8, 20, 170) });
   bg.addComponent(BlockInputEvents);
+  // a glowing edge just outside the hole, following its size
+  const frame = UiBuild.sprite('Frame', Theme.ring(), 340, 340, mask);
+  frame.addComponent(Widget).setEdges({ left: -20, right: -20, top: -20, bottom: -20 });
   return root;
 }

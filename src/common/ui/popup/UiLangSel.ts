@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine/core/Node';
 import { Director } from '../../../engine/core/Director';
+import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Lang } from '../../lang/Lang';
 import { UiLoading } from '../hint/UiLoading';
 import { LangPersist } from '../../lang/LangPersist';
@@ -30,8 +31,10 @@ export class UiLangSel extends UiPopupBase {
   override init(node: Node): void {
     super.init(node);
     this.content = node.getChildByPath('sv/view/content')!;
+    const sv = node.getChildByPath('sv')?.getComponent(ScrollView) ?? null;
     for (const entry of this.content.children) {
-      if (UiLangSel.codes.includes(entry.name)) UiTouch.onEnd(entry, () => this.onClick(entry));
+      // a finger that scrolled the list is not a choice
+      if (UiLangSel.codes.includes(entry.name)) UiTouch.onEnd(entry, () => !sv?.isDragging && this.onClick(entry));
       else entry.active = false;
     }
     this.setSel(Lang.getLangName());
