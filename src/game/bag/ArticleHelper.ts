@@ -1,5 +1,7 @@
 import type { BagArticle } from './BagArticle';
+import { MergeDefinition } from '../../common/config/MergeDefinition';
 import { GridTraverse } from './GridTraverse';
+import { UiTray } from './UiTray';
 
 /** Article queries over the grid and tray. */
 export class ArticleHelper {
@@ -16,8 +18,14 @@ export class ArticleHelper {
     return l;
   }
 
-  /** Ordinary merge partners on the grid and in the tray. (Filled in with the merge hints.) */
-  static getMergeable(_article: BagArticle): BagArticle[] {
-    return [];
+  /** Ordinary merge partners: grid articles in traversal order, then the tray's in slot order. */
+  static getMergeable(article: BagArticle): BagArticle[] {
+    const all = [...ArticleHelper.getAllAriclesInGrid(), ...(UiTray.ins?.articles ?? [])];
+    const out: BagArticle[] = [];
+    for (const a of all) {
+      if (a === article || out.includes(a)) continue;
+      if (MergeDefinition.ins.getMergedId(article.cfg.id, a.cfg.id) !== null) out.push(a);
+    }
+    return out;
   }
 }

@@ -6,7 +6,11 @@ import type { Node } from '../../engine/core/Node';
 import { TowerMgr } from '../battle/TowerMgr';
 import { Player } from '../player/Player';
 import { WorldNode } from '../world/WorldNode';
+import { GameStart } from '../battle/GameStartStandIn';
+import { UiMoney001 } from '../battle/UiMoney001StandIn';
+import { BagArticleSpeak } from './BagArticleSpeak';
 import { BagHud } from './BagHud';
+import { UiBagBottomLayout } from './UiBagBottomLayout';
 import { BagRewardVideo } from './BagRewardVideo';
 import { BagView } from './BagView';
 import { GridModeTransition } from './GridModeTransition';
@@ -44,8 +48,14 @@ export class BagInit {
     const bottom = ui.getChildByName('BagBottom');
     const tray = ui.getChildByName('BagTray');
     const op = ui.getChildByName('BagExpandOp');
+    BagArticleSpeak.clearMemory();
+    GameStart.reset();
+    BagInit.hudParts(canvas, ui);
     UiBagBottom.ins = new UiBagBottom();
-    if (bottom) UiBagBottom.ins.init(bottom);
+    if (bottom) {
+      UiBagBottomLayout.build(bottom);
+      UiBagBottom.ins.init(bottom);
+    }
     UiTray.ins = new UiTray();
     if (tray) UiTray.ins.init(tray);
     UiBagExpandOp.ins = new UiBagExpandOp();
@@ -58,6 +68,20 @@ export class BagInit {
     GridModeTransition.init();
     BagView.enterDirect();
     return true;
+  }
+
+  /**
+   * The HUD parts the bag works with: the money display (a stand-in until the HUD has one)
+   * and the fight-only bottom area that the build view fades.
+   */
+  static hudParts(canvas: Node, ui: Node): void {
+    const top = ui.getChildByName('Top') ?? canvas;
+    const old = top.getChildByName('Money001');
+    if (old) old.destroy();
+    UiMoney001.ins = UiMoney001.create(top, 330, 0);
+    UiMoney001.onChange = () => UiBagBottom.ins?.btnRefresh.checkState();
+    const bottom = ui.getChildByName('Bottom');
+    BagView.fightNodes = bottom ? [bottom] : [];
   }
 
   /** The expansion controls' layout: the confirm button and the prompt, unless the scene gave them. */

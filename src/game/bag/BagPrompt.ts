@@ -2,6 +2,8 @@ import { Lang } from '../../common/lang/Lang';
 import { Color } from '../../engine/ui/Color';
 import { Node, NodeEvent } from '../../engine/core/Node';
 import { tween } from '../../engine/core/Tween';
+import { instantiate } from '../../engine/core/Prefab';
+import { PfMgrIcon } from '../../common/ui/pfmgr/PfMgrIcon';
 import { Graphics } from '../../engine/ui/Graphics';
 import { Label } from '../../engine/ui/Label';
 import { BagHud } from './BagHud';
@@ -24,13 +26,15 @@ export class BagPrompt {
     if (hud && UiToast.pf) UiToast.show(hud, text);
     else BagPrompt.plainToast(text);
   };
-  static dialog: (text: string, onOk: () => void, onClose: () => void) => void = (text, ok, close) => {
+  /** With `adIcon` the OK button carries the video badge in its top-left corner. */
+  static dialog: (text: string, onOk: () => void, onClose: () => void, adIcon?: boolean) => void = (text, ok, close, adIcon = false) => {
     const hud = BagHud.get();
     if (!hud || !UiDialog.pf) {
       BagPrompt.plainDialog(text, ok, close);
       return;
     }
     const d = UiDialog.create(hud, text);
+    if (adIcon) BagPrompt.putAdIcon(d.btnOK);
     let answered = false;
     const once = (f: () => void) => (): void => {
       if (answered) return;
@@ -41,6 +45,16 @@ export class BagPrompt {
     UiTouch.onEnd(d.btnClose, once(close));
     d.show();
   };
+
+  /** A copy of the icon set's "Ad" badge on the button, aligned to its top-left corner. */
+  static putAdIcon(btn: Node): void {
+    const tpl = PfMgrIcon.ins?.root?.getChildByName('Ad');
+    if (!tpl) return;
+    const n = instantiate(tpl);
+    n.active = true;
+    btn.addChild(n);
+    n.setPosition(-btn.width * btn.anchorX + n.width * n.anchorX, btn.height * (1 - btn.anchorY) - n.height * (1 - n.anchorY));
+  }
 
   /** Shows the text of a language key as a toast. */
   static toastKey(key: string): void {

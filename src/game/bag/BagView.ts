@@ -1,5 +1,5 @@
 import type { Node } from '../../engine/core/Node';
-import { tween } from '../../engine/core/Tween';
+import { Tween, tween } from '../../engine/core/Tween';
 import { Opacity } from '../../engine/ui/Opacity';
 import { WorldNode } from '../world/WorldNode';
 import { BagTrayAricleGen } from './BagTrayAricleGen';
@@ -9,6 +9,8 @@ import { TRAY_SCALE, UiTray } from './UiTray';
 
 /** The build view: the world zoomed onto the bag, the tray filled, touches on. */
 export class BagView {
+  /** Tag of the build view's zoom and fades: a new entry or exit stops the running ones. */
+  static readonly tag = 7303;
   static isEnter = false;
   /** The fight-only nodes faded out in the build view (HUD bottom, base, play speed); the Game scene adds them. */
   static fightNodes: Node[] = [];
@@ -27,8 +29,16 @@ export class BagView {
     if (UiBagTouch.ins?.root) UiBagTouch.ins.root.active = on;
   }
 
+  /** Stops the zoom of the world root and every running fade, so the last call decides. */
+  private static stopRunning(): void {
+    const w = WorldNode.ins?.root;
+    if (w) Tween.stopAllByTag(BagView.tag, w);
+    for (const n of BagView.fightParts()) Tween.stopAllByTag(BagView.tag, n);
+  }
+
   static enterDirect(): void {
     BagView.isEnter = true;
+    BagView.stopRunning();
     const w = WorldNode.ins?.root;
     if (w) {
       w.setScale(1.6, 1.6);
@@ -39,11 +49,15 @@ export class BagView {
     BagTrayAricleGen.ins.genFirst();
     if (UiBagTouch.ins?.root) UiBagTouch.ins.root.active = true;
     UiTray.ins?.root.setScale(TRAY_SCALE, TRAY_SCALE);
-    for (const n of BagView.fightParts()) n.active = false;
+    for (const n of BagView.fightParts()) {
+      n.active = false;
+      n.opacity = 255;
+    }
   }
 
   static enter(onDone: (() => void) | null = null): void {
     BagView.isEnter = true;
+    BagView.stopRunning();
     const w = WorldNode.ins?.root;
     const after = (): void => {
       BagView.setBagActive(true);
@@ -51,16 +65,17 @@ export class BagView {
       onDone?.();
     };
     if (w) {
-      tween(w).to(0.5, { x: 0, y: 100 }).start();
-      tween(w).to(0.5, { scale: 1.6 }).call(after).start();
+      tween(w).tag(BagView.tag).to(0.5, { x: 0, y: 100 }).start();
+      tween(w).tag(BagView.tag).to(0.5, { scale: 1.6 }).call(after).start();
     } else after();
     for (const n of BagView.fightParts()) BagView.fadeOut(n);
   }
 
   static leave(): void {
     BagView.isEnter = false;
+    BagView.stopRunning();
     const w = WorldNode.ins?.root;
-    if (w) tween(w).to(0.5, { x: 0, y: 0, scale: 1 }).start();
+    if (w) tween(w).tag(BagView.tag).to(0.5, { x: 0, y: 0, scale: 1 }).start();
     BagView.setBagActive(false);
     UiTray.ins?.clear();
     for (const n of BagView.fightParts()) BagView.fadeIn(n);
@@ -68,7 +83,9 @@ export class BagView {
 
   static fadeOut(node: Node): void {
     if (!node.getComponent(Opacity)) node.addComponent(Opacity);
+    Tween.stopAllByTag(BagView.tag, node);
     tween(node)
+      .tag(BagView.tag)
       .to(0.3, { opacity: 0 })
       .call(() => (node.active = false))
       .start();
@@ -76,8 +93,9 @@ export class BagView {
 
   static fadeIn(node: Node): void {
     if (!node.getComponent(Opacity)) node.addComponent(Opacity);
+    Tween.stopAllByTag(BagView.tag, node);
     node.active = true;
     node.opacity = 0;
-    tween(node).to(0.3, { opacity: 255 }).start();
+    tween(node).tag(BagView.tag).to(0.3, { opacity: 255 }).start();
   }
 }

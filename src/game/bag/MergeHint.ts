@@ -1,10 +1,34 @@
+import { Tween, tween } from '../../engine/core/Tween';
 import type { BagArticle } from './BagArticle';
+import { ArticleHelper } from './ArticleHelper';
+import { UiTray } from './UiTray';
 
 /** Pulses of the merge partners of a dragged article. */
 export class MergeHint {
   /** Tag of the pulse tweens. */
   static readonly tag = 10001;
-  static mergeable(_article: BagArticle): void {}
-  static anim(_article: BagArticle): void {}
-  static restore(): void {}
+
+  static mergeable(article: BagArticle): void {
+    for (const a of ArticleHelper.getMergeable(article)) MergeHint.anim(a);
+  }
+
+  /** Scale 0.9 in 0.5 s and back in 0.5 s, endlessly. */
+  static anim(article: BagArticle): void {
+    const r = article.view.root;
+    Tween.stopAllByTag(MergeHint.tag, r);
+    tween(r)
+      .tag(MergeHint.tag)
+      .repeatForever(tween(r).to(0.5, { scale: 0.9 }).to(0.5, { scale: 1 }))
+      .start();
+  }
+
+  /** Stops every pulse and eases each article back to scale 1 in 0.1 s. */
+  static restore(): void {
+    for (const a of [...ArticleHelper.getAllAriclesInGrid(), ...(UiTray.ins?.articles ?? [])]) {
+      const r = a.view.root;
+      if (!r.isValid) continue;
+      Tween.stopAllByTag(MergeHint.tag, r);
+      tween(r).tag(MergeHint.tag).to(0.1, { scale: 1 }).start();
+    }
+  }
 }

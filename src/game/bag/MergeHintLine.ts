@@ -1,7 +1,10 @@
 import type { Node } from '../../engine/core/Node';
 import type { BagArticle } from './BagArticle';
+import { ArticleHelper } from './ArticleHelper';
+import { BagHintArt, HINT_LINE_LENGTH } from './BagHintArt';
+import { BagHud } from './BagHud';
 
-/** Lines from the dragged article to its merge partners. */
+/** Lines from the dragged article to its merge partners, redrawn as the finger moves. */
 export class MergeHintLine {
   static ins: MergeHintLine | null = null;
 
@@ -9,12 +12,39 @@ export class MergeHintLine {
   data = new Map<BagArticle, Node>();
 
   start(article: BagArticle): void {
+    this.clear();
     this.a = article;
+    const hud = BagHud.get();
+    if (hud) {
+      for (const p of ArticleHelper.getMergeable(article)) {
+        const line = BagHintArt.line();
+        hud.addChild(line);
+        this.data.set(p, line);
+      }
+    }
     this.update();
   }
-  update(): void {}
+
+  /** Each line from the dragged article's origin to its partner's. */
+  update(): void {
+    const a = this.a;
+    if (!a || !a.view.root.isValid) return;
+    const from = a.view.root.worldPosition;
+    for (const [p, line] of this.data) {
+      if (!p.view.root.isValid || !line.isValid) continue;
+      const to = p.view.root.worldPosition;
+      const dx = to.x - from.x;
+      const dy = to.y - from.y;
+      const parent = line.parent;
+      line.setPosition(parent ? parent.convertToNodeSpaceAR(from) : from);
+      line.setScale(Math.hypot(dx, dy) / HINT_LINE_LENGTH, 1);
+      line.angle = (Math.atan2(dy, dx) * 180) / Math.PI;
+    }
+  }
+
   clear(): void {
     for (const n of this.data.values()) n.destroy();
     this.data.clear();
+    this.a = null;
   }
 }

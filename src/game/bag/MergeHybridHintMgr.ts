@@ -1,5 +1,9 @@
+import { MergeDefinition } from '../../common/config/MergeDefinition';
 import type { Node } from '../../engine/core/Node';
+import { EffectFactory } from '../../common/ui/pfmgr/EffectFactory';
+import { ArticleHelper } from './ArticleHelper';
 import type { BagArticle } from './BagArticle';
+import { MergeHybridHint } from './MergeHybridHint';
 
 /** Hybrid-pair highlights and links on the grid. */
 export class MergeHybridHintMgr {
@@ -10,13 +14,45 @@ export class MergeHybridHintMgr {
   /** Link nodes now shown. */
   effect: Node[] = [];
 
-  exe(): void {}
-  showShape(_article: BagArticle): void {}
+  /** Highlights every permitted hybrid pair on the grid; links a result the first time it is possible. */
+  exe(): void {
+    const list = [...ArticleHelper.getAllAriclesInGrid()];
+    for (const a of list) this.hideShape(a);
+    for (let i = 0; i < list.length; i++) {
+      for (let j = i + 1; j < list.length; j++) {
+        const a = list[i];
+        const b = list[j];
+        const id = MergeDefinition.ins.getMergedIdhybrid(a.cfg.id, b.cfg.id);
+        if (id === null) continue;
+        this.showShape(a);
+        this.showShape(b);
+        if (this.record.has(id)) continue;
+        this.record.add(id);
+        const link = MergeHybridHint.show(a, b);
+        if (link) this.effect.push(link);
+      }
+    }
+  }
+
+  /** The shape highlight behind the article's picture, made on first use. */
+  showShape(article: BagArticle): void {
+    const v = article.view;
+    if (!v.effectMergeHintShape || !v.effectMergeHintShape.isValid) {
+      const fx = EffectFactory.create('MergeHintShape_' + article.cfg.bagShapeId, false);
+      if (!fx) return;
+      v.root.insertChild(fx, 0);
+      fx.setPosition(0, 0);
+      v.effectMergeHintShape = fx;
+    }
+    v.effectMergeHintShape.active = true;
+  }
+
   /** Hides the article's shape highlight when it has one. */
   hideShape(article: BagArticle): void {
     const n = article.view.effectMergeHintShape;
     if (n && n.isValid) n.active = false;
   }
+
   clearAllLines(): void {
     for (const n of this.effect) n.destroy();
     this.effect = [];

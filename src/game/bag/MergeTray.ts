@@ -1,13 +1,56 @@
+import { Sound } from '../../common/audio/Sound';
+import { MergeDefinition } from '../../common/config/MergeDefinition';
+import { TowerAllUpdate } from '../battle/TowerAllUpdate';
 import type { BagArticle } from './BagArticle';
+import { BagArticleFactory } from './BagArticleFactory';
+import { BagArticleGridPlace } from './BagArticleGridPlace';
+import { MergeEffect } from './MergeEffect';
+import { UiTray } from './UiTray';
 
-/** The tray merge. (Filled in with the merging work; until then nothing merges.) */
+/** Squared reach of the tray merge: roots 150 px apart or nearer, in world space. */
+const REACH2 = 150 * 150;
+
+/** The tray merge: a released article next to a tray article it merges with. */
 export class MergeTray {
   /** False leaves everything unchanged. */
-  static tryMerge(_article: BagArticle): boolean {
-    return false;
+  static tryMerge(article: BagArticle): boolean {
+    const tray = UiTray.ins;
+    const target = MergeTray.getTarget(article);
+    if (!tray || !target) return false;
+    const defs = MergeDefinition.ins;
+    const id = defs.getMergedId(article.cfg.id, target.cfg.id) ?? defs.getMergedIdhybrid(article.cfg.id, target.cfg.id);
+    if (id === null) return false;
+    const result = BagArticleFactory.create(id);
+    if (!result) return false;
+    const r = result.view.root;
+    r.setParent(tray.root, false);
+    r.worldPosition = target.view.root.worldPosition;
+    BagArticleGridPlace.unbind(article);
+    tray.remove(article);
+    // the result takes the target's slot among the articles that stay
+    const slot = tray.articles.indexOf(target);
+    BagArticleGridPlace.unbind(target);
+    tray.remove(target);
+    target.view.root.destroy();
+    article.view.root.destroy();
+    tray.insertArticleByIndex(result, slot);
+    MergeEffect.merge(result);
+    Sound.ins.merge();
+    // a released grid article has left the grid: no tower of it may stay registered
+    TowerAllUpdate.updateAll();
+    return true;
   }
 
-  static getTarget(_article: BagArticle): BagArticle | null {
+  /** The first tray article other than the released one whose root lies within 150 px of its root. */
+  static getTarget(article: BagArticle): BagArticle | null {
+    const p = article.view.root.worldPosition;
+    for (const a of UiTray.ins?.articles ?? []) {
+      if (a === article) continue;
+      const q = a.view.root.worldPosition;
+      const dx = q.x - p.x;
+      const dy = q.y - p.y;
+      if (dx * dx + dy * dy <= REACH2) return a;
+    }
     return null;
   }
 }

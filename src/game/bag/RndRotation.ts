@@ -11,9 +11,13 @@ export class RndRotation {
     tween(article.view.root).to(0.3, { angle }).start();
   }
 
-  /** Stops every tween on the root (its layout slide too) and straightens it at once. */
+  /**
+   * Stops every tween on the root (its layout slide, a merge swell or pulse too) and
+   * straightens it at once, at rest scale.
+   */
   static restore(article: BagArticle): void {
     Tween.stopAllByTarget(article.view.root);
     article.view.root.angle = 0;
+    article.view.root.setScale(1, 1);
   }
 }

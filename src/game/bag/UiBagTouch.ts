@@ -178,10 +178,20 @@ export class UiBagTouch {
     MergeHint.restore();
   }
 
+  /**
+   * The rewarded placement of an ad-tagged article. Whichever way it ends (placed after
+   * the video, or back to the tray after a refusal), the completion hook is told once.
+   */
   adGet(a: BagArticle): void {
     this.adWaiting = a;
+    let told = false;
     const done = (): void => {
       this.adWaiting = null;
+    };
+    const complete = (): void => {
+      if (told) return;
+      told = true;
+      if (a.view.root.isValid) this.onCompleteArticlePlace?.(a);
     };
     BagPrompt.dialog(
       Lang.get('Game_Bag_AdPromptGetArticle'),
@@ -194,24 +204,29 @@ export class UiBagTouch {
             a.view.adTag?.destroy();
             a.view.adTag = null;
             this.articlePlace(a);
+            complete();
           },
           () => {
             done();
             if (a.view.root.isValid) this.articleGotoTray(a);
+            complete();
           },
           () => {
             done();
             if (a.view.root.isValid) this.articleGotoTray(a);
+            complete();
           },
         );
         if (!asked) {
           done();
           this.articleGotoTray(a);
+          complete();
         }
       },
       () => {
         done();
         this.articleGotoTray(a);
+        complete();
       },
     );
   }

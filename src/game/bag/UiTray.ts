@@ -50,6 +50,7 @@ export class UiTray {
     BagArticleGridPlace.unbind(article);
     const r = article.view.root;
     Tween.stopAllByTarget(r);
+    r.setScale(1, 1);
     r.setParent(this.root, true);
     if (!this.articles.includes(article)) this.articles.push(article);
     this.sortByWorldX();
@@ -61,6 +62,7 @@ export class UiTray {
     BagArticleGridPlace.unbind(article);
     const r = article.view.root;
     Tween.stopAllByTarget(r);
+    r.setScale(1, 1);
     r.setParent(this.root, true);
     this.remove(article);
     if (index < 0 || index >= this.articles.length) this.articles.push(article);
