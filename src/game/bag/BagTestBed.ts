@@ -23,6 +23,18 @@ import { UiBag } from './UiBag';
 import { UiBagBottom } from './UiBagBottom';
 import { UiBagExpandOp } from './UiBagExpandOp';
 import { UiTray } from './UiTray';
+import { BagHud } from './BagHud';
+import { BagInit } from './BagInit';
+import { BagArticleSpeak } from './BagArticleSpeak';
+import { UiBagBottomLayout } from './UiBagBottomLayout';
+import { GameStart } from '../battle/GameStartStandIn';
+import { MergeDefinition } from '../../common/config/MergeDefinition';
+import { EffectPfMgr } from '../../common/ui/pfmgr/EffectPfMgr';
+import { UiBubble } from '../../common/ui/popup/UiBubble';
+import { Lang } from '../../common/lang/Lang';
+import { Prefab } from '../../engine/core/Prefab';
+import { build as buildEffects } from '../../bundles/Effect/prefabs/Effect';
+import { build as buildBubble } from '../../bundles/Common_UiPf/prefabs/Bubble';
 
 let tablesLoaded = false;
 
@@ -90,8 +102,20 @@ export class BagTestBed {
 
     UiBag.createIns(bagNode);
     const ui = canvas.getChildByName('Ui')!;
+    BagHud.root = canvas;
+    if (!EffectPfMgr.ins) EffectPfMgr.ins = new EffectPfMgr();
+    EffectPfMgr.ins.root = buildEffects();
+    UiBubble.pf = new Prefab('Bubble', buildBubble());
+    Lang.store = Lang.builtIn();
+    Lang.setLang('en');
+    BagArticleSpeak.clearMemory();
+    GameStart.reset();
+    MergeDefinition.ins.updateHybridAllow();
+    BagInit.hudParts(canvas, ui);
     UiBagBottom.ins = new UiBagBottom();
-    UiBagBottom.ins.init(ui.getChildByName('BagBottom')!);
+    const bottom = ui.getChildByName('BagBottom')!;
+    UiBagBottomLayout.build(bottom);
+    UiBagBottom.ins.init(bottom);
     UiTray.ins = new UiTray();
     UiTray.ins.init(ui.getChildByName('BagTray')!);
     UiTray.ins.root.setScale(1.6, 1.6);
