@@ -16,6 +16,7 @@ describe('engine demo', () => {
     const page = await openPage('demo.html', { width: 390, height: 844 });
     try {
       await frames(page, 5);
+      assert.equal(await page.evaluate(() => window.__qv.renderer), 'webgl');
       assert.equal(await page.evaluate(() => window.__qv.text('Canvas/panel/counter')), 'Taps: 0');
       const shot0 = await screenshot(page, 'demo-phone-390x844');
       const stats = await pixelStats(page, shot0.buf);
@@ -84,6 +85,23 @@ describe('engine demo', () => {
       const r = await page.evaluate(() => window.__qv.rect('Canvas/design'));
       assert.ok(Math.abs(r.x + r.width / 2 - v.width / 2) < 4, `design centred (${JSON.stringify(r)})`);
       const shot = await screenshot(page, 'demo-desktop-1280x800');
+      assert.ok(notBlank(await pixelStats(page, shot.buf)));
+      const at = await centreOf(page, 'Canvas/button');
+      await tapDesign(page, at.x, at.y);
+      await frames(page, 3);
+      assert.equal(await page.evaluate(() => window.__qv.text('Canvas/panel/counter')), 'Taps: 1');
+      assert.deepEqual(page.qvErrors, []);
+    } finally {
+      await page.qvClose();
+    }
+  });
+
+  test('the 2D canvas fallback draws the same scene and takes taps', async () => {
+    const page = await openPage('demo.html?renderer=canvas', { width: 390, height: 844 });
+    try {
+      await frames(page, 5);
+      assert.equal(await page.evaluate(() => window.__qv.renderer), 'canvas');
+      const shot = await screenshot(page, 'demo-phone-390x844-canvas2d');
       assert.ok(notBlank(await pixelStats(page, shot.buf)));
       const at = await centreOf(page, 'Canvas/button');
       await tapDesign(page, at.x, at.y);

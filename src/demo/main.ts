@@ -5,7 +5,9 @@ import { buildDemoScene } from './DemoScene';
 import { installDebugHook } from './DebugHook';
 
 async function main(): Promise<void> {
-  const host = await startHost();
+  // ?renderer=canvas forces the 2D canvas back-end (the WebGL fallback)
+  const canvas = new URLSearchParams(location.search).get('renderer') === 'canvas';
+  const host = await startHost(undefined, canvas ? { preference: 'canvas' } : {});
   Director.ins.registerScene('Demo', buildDemoScene);
   Director.ins.loadScene('Demo');
   installDebugHook(host);

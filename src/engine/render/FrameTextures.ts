@@ -11,6 +11,8 @@ export interface FrameTexture {
   scale: number;
   /** False while an image is still loading. */
   ready: boolean;
+  /** The pixels, for rasters made here. */
+  canvas?: HTMLCanvasElement;
 }
 
 const MAX_SIDE = 2048;
@@ -20,6 +22,18 @@ function makeCanvas(w: number, h: number): HTMLCanvasElement {
   c.width = Math.max(1, w);
   c.height = Math.max(1, h);
   return c;
+}
+
+/** Keep at most this many sizes of one procedural frame (a frame resized every step must not pile up rasters). */
+const MAX_SIZES = 24;
+
+function remember(m: Map<string, FrameTexture>, key: string, t: FrameTexture): void {
+  if (m.size >= MAX_SIZES) {
+    // the oldest size goes; sprites still showing it keep their texture until they redraw
+    const first = m.keys().next().value;
+    if (first !== undefined) m.delete(first);
+  }
+  m.set(key, t);
 }
 
 /** Raster sizes snap to steps so that slightly different sizes share one texture. */
@@ -115,8 +129,50 @@ export class FrameTextures {
     // y up, origin bottom-left
     ctx.setTransform(pw / w || 1, 0, 0, -(ph / h || 1), 0, ph);
     replayToCanvas(ctx, cmds.cmds);
-    t = { texture: Texture.from(c), scale: pw / (w || 1), ready: true };
-    byFrame.set(key, t);
+    t = { texture: Texture.from(c), scale: pw / (w || 1), ready: true, canvas: c };
+    remember(byFrame, key, t);
+    return t;
+  }
+
+  /**
+   * A nine-slice frame stretched to w × h into one raster, pieces on whole pixels
+   * (the 2D canvas back-end shows seams between separately drawn slices).
+   */
+  slicedRaster(frame: SpriteFrame, w: number, h: number, pxPerUnit: number): FrameTexture {
+    const ins = frame.insets;
+    const base = frame.source.kind === 'draw' ? this.draw(frame, frame.width, frame.height, pxPerUnit) : null;
+    if (!ins || !base?.canvas) return base ?? this.white;
+    let k = pxPerUnit;
+    if (Math.max(w, h) * k > MAX_SIDE) k = MAX_SIDE / Math.max(w, h);
+    k = snapPx(k * 64) / 64;
+    const key = `sliced:${w}x${h}@${k}`;
+    let byFrame = this.drawn.get(frame)!;
+    let t = byFrame.get(key);
+    if (t) return t;
+    const src = base.canvas;
+    const pw = Math.max(1, Math.round(w * k));
+    const ph = Math.max(1, Math.round(h * k));
+    const sk = base.scale;
+    // source and target cuts on whole pixels; insets shrink together when the target is small
+    const sx = [0, Math.round(ins.left * sk), src.width - Math.round(ins.right * sk), src.width];
+    const sy = [0, Math.round(ins.top * sk), src.height - Math.round(ins.bottom * sk), src.height];
+    const fitX = Math.min(1, pw / Math.max(1, (ins.left + ins.right) * k));
+    const fitY = Math.min(1, ph / Math.max(1, (ins.top + ins.bottom) * k));
+    const dx = [0, Math.round(ins.left * k * fitX), pw - Math.round(ins.right * k * fitX), pw];
+    const dy = [0, Math.round(ins.top * k * fitY), ph - Math.round(ins.bottom * k * fitY), ph];
+    const c = makeCanvas(pw, ph);
+    const ctx = c.getContext('2d')!;
+    for (let i = 0; i < 3; i++)
+      for (let j = 0; j < 3; j++) {
+        const sw = sx[i + 1] - sx[i];
+        const sh = sy[j + 1] - sy[j];
+        const dw = dx[i + 1] - dx[i];
+        const dh = dy[j + 1] - dy[j];
+        if (sw > 0 && sh > 0 && dw > 0 && dh > 0) ctx.drawImage(src, sx[i], sy[j], sw, sh, dx[i], dy[j], dw, dh);
+      }
+    t = { texture: Texture.from(c), scale: pw / (w || 1), ready: true, canvas: c };
+    byFrame = this.drawn.get(frame)!;
+    remember(byFrame, key, t);
     return t;
   }
 

@@ -85,6 +85,8 @@ export class Host {
     }
     const host = new Host(container, app, maxRes);
     host.rendererKind = app.renderer.name;
+    host.mirror.ctx.holeMasks = host.rendererKind === 'canvas';
+    host.mirror.ctx.bakeSliced = host.rendererKind === 'canvas';
     Host.ins = host;
     host.mount();
     if (!opts.manualLoop) host.startLoop();

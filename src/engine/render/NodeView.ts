@@ -12,6 +12,8 @@ import type { RenderContext } from './RenderContext';
 import { SpriteView } from './SpriteView';
 
 const DEG = Math.PI / 180;
+/** Half the side of the block an inverted mask cuts its hole from (design units). */
+const HUGE = 100000;
 
 /** Views for the drawing components this back-end knows; others (RichText…) can register here. */
 export const componentViews: Array<{ type: abstract new (...a: any[]) => Component; make: (c: any) => ComponentView }> = [
@@ -23,6 +25,24 @@ export const componentViews: Array<{ type: abstract new (...a: any[]) => Compone
 function viewFor(c: Component): ComponentView | null {
   for (const v of componentViews) if (c instanceof v.type) return v.make(c);
   return null;
+}
+
+/** A polygon covering a very large block except a rect/ellipse hole (page space, y down). */
+export function holeOutline(type: MaskType, x0: number, yTop: number, w: number, h: number): number[] {
+  const cy = yTop + h / 2;
+  const pts = [-HUGE, cy, -HUGE, -HUGE, HUGE, -HUGE, HUGE, HUGE, -HUGE, HUGE, -HUGE, cy, x0, cy];
+  if (type === MaskType.ELLIPSE) {
+    const cx = x0 + w / 2;
+    const rx = Math.abs(w / 2);
+    const ry = Math.abs(h / 2);
+    const n = 48;
+    for (let i = 1; i < n; i++) {
+      const a = Math.PI - (i / n) * Math.PI * 2;
+      pts.push(cx + rx * Math.cos(a), cy + ry * Math.sin(a));
+    }
+  } else pts.push(x0, yTop + h, x0 + w, yTop + h, x0 + w, yTop, x0, yTop);
+  pts.push(x0, cy);
+  return pts;
 }
 
 /**
@@ -88,7 +108,7 @@ export class NodeView {
       const on = v.comp.enabled;
       if (d.visible && !on) d.visible = false;
     }
-    if (this.mask) this.syncMask();
+    if (this.mask) this.syncMask(ctx);
 
     const kids = n.children;
     if (this.orderDirty) {
@@ -186,7 +206,7 @@ export class NodeView {
     }
   }
 
-  private syncMask(): void {
+  private syncMask(ctx: RenderContext): void {
     const m = this.mask!;
     const n = this.node;
     const on = m.enabled;
@@ -209,6 +229,12 @@ export class NodeView {
     const h = n.height;
     const x0 = -w * n.anchorX;
     const yTop = -h * (1 - n.anchorY);
+    if (m.inverted && ctx.holeMasks) {
+      // everything but the shape, as one outline: a very large block, a slit in, the hole the other way round
+      g.poly(holeOutline(m.type, x0, yTop, w, h), true).fill(0xffffff);
+      this.c.setMask({ mask: g, inverse: false });
+      return;
+    }
     if (m.type === MaskType.ELLIPSE) g.ellipse(x0 + w / 2, yTop + h / 2, Math.abs(w / 2), Math.abs(h / 2));
     else g.rect(x0, yTop, w, h);
     g.fill(0xffffff);

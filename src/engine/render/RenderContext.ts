@@ -9,6 +9,10 @@ export class RenderContext {
   pxPerUnit = 1;
   /** Bumped when pxPerUnit changes, so that rasterised things redraw. */
   scaleEpoch = 0;
+  /** The 2D canvas back-end has no inverted masks: draw those as a big shape with a hole instead. */
+  holeMasks = false;
+  /** The 2D canvas back-end shows seams between nine-slice pieces: stretch sliced frames into one raster. */
+  bakeSliced = false;
   private gray: Filter | null = null;
 
   setPxPerUnit(v: number): void {

@@ -21,6 +21,7 @@ export class SpriteView extends ComponentView<Sprite> {
 
   protected override usesScale(): boolean {
     const k = this.comp.spriteFrame?.source.kind;
+    // (baked nine-slices and icons are rasterised for the screen scale too)
     return k === 'draw' || k === 'icon';
   }
 
@@ -56,15 +57,17 @@ export class SpriteView extends ComponentView<Sprite> {
     }
     const isColor = frame.source.kind === 'color';
     const sliced = s.type === SpriteType.SLICED && !!frame.insets && !isColor;
+    const baked = sliced && ctx.bakeSliced && frame.source.kind === 'draw';
     const filled = s.type === SpriteType.FILLED;
     const ready = () => s.markDirty();
     let ft: FrameTexture;
-    if (sliced) ft = ctx.textures.get(frame, frame.width, frame.height, ctx.pxPerUnit, ready);
+    if (baked) ft = ctx.textures.slicedRaster(frame, w, h, ctx.pxPerUnit);
+    else if (sliced) ft = ctx.textures.get(frame, frame.width, frame.height, ctx.pxPerUnit, ready);
     else ft = ctx.textures.get(frame, w, h, ctx.pxPerUnit, ready);
     const tex = ft.texture;
 
     let d: Container;
-    if (sliced) {
+    if (sliced && !baked) {
       const ins = frame.insets!;
       const k = ft.scale;
       const ns = this.use('sliced', () => new NineSliceSprite({ texture: tex })) as NineSliceSprite;
