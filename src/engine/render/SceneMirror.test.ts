@@ -7,8 +7,8 @@ import { View } from '../core/View';
 import { Graphics } from '../ui/Graphics';
 import { FillType, Sprite, SpriteType } from '../ui/Sprite';
 import { SpriteFrame } from '../ui/SpriteFrame';
-import { Mask } from '../ui/Mask';
-import { NodeView } from './NodeView';
+import { Mask, MaskType } from '../ui/Mask';
+import { holeOutline, NodeView } from './NodeView';
 import { SceneMirror } from './SceneMirror';
 
 let mirror: SceneMirror;
@@ -203,5 +203,38 @@ describe('scene mirror', () => {
     mirror.sync();
     expect(mirror.layer.children).toHaveLength(1);
     expect(mirror.layer.children[0]).toBe(view(Director.ins.getScene()!));
+  });
+});
+
+describe('hole outline (inverted masks on the 2D canvas)', () => {
+  /** Non-zero winding number of a point against a closed polygon. */
+  function winding(pts: number[], x: number, y: number): number {
+    let w = 0;
+    for (let i = 0; i < pts.length; i += 2) {
+      const x1 = pts[i];
+      const y1 = pts[i + 1];
+      const x2 = pts[(i + 2) % pts.length];
+      const y2 = pts[(i + 3) % pts.length];
+      const cross = (x2 - x1) * (y - y1) - (x - x1) * (y2 - y1);
+      if (y1 <= y && y2 > y && cross > 0) w++;
+      else if (y1 > y && y2 <= y && cross < 0) w--;
+    }
+    return w;
+  }
+
+  test.each([
+    // shape, point, covered by the outline (shown) or not (the hole)
+    [MaskType.RECT, [0, 0], false],
+    [MaskType.RECT, [45, 20], false],
+    [MaskType.RECT, [55, 0], true],
+    [MaskType.RECT, [0, -30], true],
+    [MaskType.RECT, [-5000, 3000], true],
+    [MaskType.ELLIPSE, [0, 0], false],
+    [MaskType.ELLIPSE, [48, 0], false],
+    [MaskType.ELLIPSE, [45, 22], true], // the rect's corner, outside the ellipse
+  ] as const)('%s: %j covered %s', (type, [x, y], covered) => {
+    // a 100 × 50 hole centred on the anchor
+    const pts = holeOutline(type, -50, -25, 100, 50);
+    expect(winding(pts, x, y) !== 0).toBe(covered);
   });
 });
