@@ -14,9 +14,16 @@ import { UiBagExpandOp } from './UiBagExpandOp';
 import { UiBagGrid } from './UiBagGrid';
 import { UiBagTouch } from './UiBagTouch';
 import { UiTray } from './UiTray';
+import { vi } from 'vitest';
+import { MergeDefinition } from '../../common/config/MergeDefinition';
+import { Sound } from '../../common/audio/Sound';
+import { GameStart } from '../battle/GameStartStandIn';
+import { Player } from '../player/Player';
+import { BagView } from './BagView';
+import { UiBagBottom } from './UiBagBottom';
 
 const PIECES = ['BagExpand_Dot', 'BagExpand_H2', 'BagExpand_V2', 'BagExpand_H3', 'BagExpand_R2x2_3_3', 'BagExpand_R2x2'];
-const ARTICLES = ['005_1', '004_1', '006_2', '013_1', '014_1', '018_1', '019_1', '016_3', '001_1'];
+const ARTICLES = ['005_1', '004_1', '006_2', '013_1', '014_1', '018_1', '019_1', '016_3', '001_1', '004_4', '018_4', '003_4', '009_4'];
 
 const pickOf = <T>(l: readonly T[]): T => l[Math.min(l.length - 1, Math.floor(Random.value() * l.length))];
 
@@ -66,6 +73,8 @@ function checkInvariants(known: Set<BagArticle>, unlockedBefore: Set<string>, lo
   const unlocked = new Set<string>();
   GridTraverse.exe((c) => void (c.unlocked && unlocked.add(`${c.coord.x},${c.coord.y}`)));
   for (const k of unlockedBefore) expect(unlocked.has(k), ctx(`cell ${k} locked again`)).toBe(true);
+  // outside the build view nothing is offered
+  if (!BagView.isEnter) expect(tray.articles.length, ctx('tray empty during a fight')).toBe(0);
   // a full update: one tower per grid article in grid order
   TowerAllUpdate.updateAll();
   expect(TowerMgr.ins.data, ctx('registry')).toEqual(onGrid.map((a) => a.tower));
@@ -83,6 +92,8 @@ function randomPoint(): { x: number; y: number } {
   return { x: (Random.value() - 0.5) * 1000, y: -900 - Random.value() * 400 };
 }
 
+let hybridSeen = 0;
+
 describe('bag invariants under random play', () => {
   beforeEach(() => {
     BagTestBed.setUp();
@@ -99,6 +110,12 @@ describe('bag invariants under random play', () => {
 
   it.each([1, 2, 3, 4])('holds for 400 random actions (seed %i)', (seed) => {
     Random.seed(seed);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const merges = vi.spyOn(Sound.ins, 'merge');
+    const hybrids = vi.spyOn(Sound.ins, 'mergeHybrid');
+    BagView.enterDirect();
+    let told = 0;
+    UiBagTouch.ins!.onCompleteArticlePlace = () => told++;
     const known = new Set<BagArticle>();
     let unlocked = checkInvariants(known, new Set(), 'set-up');
     const touch = UiBagTouch.ins!;
@@ -106,6 +123,8 @@ describe('bag invariants under random play', () => {
     for (let step = 0; step < 400; step++) {
       const r = Random.value();
       let log = '';
+      let dropped = false;
+      const toldBefore = told;
       if (r < 0.12 && !touch.isBusy()) {
         if (tray.articles.length < 7) {
           const id = Random.value() < 0.5 ? pickOf(PIECES) : pickOf(ARTICLES);
@@ -119,6 +138,36 @@ describe('bag invariants under random play', () => {
       } else if (r < 0.2) {
         UiBagExpandOp.ins!.onClick_OK();
         log = 'confirm';
+      } else if (r < 0.3) {
+        // the bar's buttons, with the money now and then short
+        const bar = UiBagBottom.ins!;
+        const k = Random.value();
+        if (Random.value() < 0.3) Player.ins!.money001 = Math.floor(Random.value() * 40);
+        if (k < 0.35) bar.btnRefresh.onClick();
+        else if (k < 0.55) bar.onClick_btnRefreshGrade2();
+        else if (k < 0.75) bar.btnGetGridExpand.onClick_btnGetGridExpand();
+        else {
+          bar.start.onClick();
+          // the simulated wave runs out and the build view returns
+          BagTestBed.run(GameStart.waveSeconds + 0.8);
+        }
+        log = `bar ${k.toFixed(2)} money ${Player.ins!.money001}`;
+      } else if (r < 0.5 && BagView.isEnter) {
+        // an article dropped onto an equal or hybrid partner: on the grid anchor on anchor, or in the tray
+        const pairs: [BagArticle, BagArticle][] = [];
+        const all = [...tray.articles, ...gridArticles()];
+        for (const a of all) for (const b of all) if (a !== b && (a.cfg.id === b.cfg.id || MergeDefinition.ins.getMergedIdhybrid(a.cfg.id, b.cfg.id) !== null)) pairs.push([a, b]);
+        if (pairs.length === 0) continue;
+        const [a, b] = pickOf(pairs);
+        if (b.cells.length) dropped = BagTestOps.dragAnchorTo(a, b.cells[0].coord.x, b.cells[0].coord.y);
+        else {
+          const p = b.view.root.worldPosition;
+          dropped = BagTestOps.drag(a, { x: p.x + (Random.value() - 0.5) * 200, y: p.y + (Random.value() - 0.5) * 200 });
+        }
+        log = `merge ${a.cfg.id} onto ${b.cfg.id}`;
+      } else if (!BagView.isEnter) {
+        BagTestBed.run(1);
+        log = 'wait for the wave';
       } else {
         const pool = Random.value() < 0.65 ? tray.articles : gridArticles();
         if (pool.length === 0) continue;
@@ -126,18 +175,29 @@ describe('bag invariants under random play', () => {
         const p = a.view.root.worldPosition;
         if (Random.value() < 0.15) {
           // a tap
-          touch.pick(p);
+          dropped = touch.pick(p);
           touch.release();
           log = `tap ${a.cfg.id}`;
         } else {
           const to = randomPoint();
-          BagTestOps.drag(a, to);
+          dropped = BagTestOps.drag(a, to);
           log = `drag ${a.cfg.id} to ${Math.round(to.x)},${Math.round(to.y)}`;
         }
       }
+      // every resolved drop tells the completion hook exactly once (the answers here come at once)
+      // (a refused pick may still release what was picked instead: at most once then)
+      if (dropped) expect(told - toldBefore, `completion hook after ${step}: ${log}`).toBe(1);
+      else expect(told - toldBefore, `completion hook after ${step}: ${log}`).toBeLessThanOrEqual(1);
       BagTestBed.run(Random.value() * 0.4);
       unlocked = checkInvariants(known, unlocked, `${step}: ${log}`);
     }
     expect(known.size).toBeGreaterThan(10);
+    expect(merges.mock.calls.length, 'merges happened').toBeGreaterThan(3);
+    hybridSeen += hybrids.mock.calls.length;
+    vi.restoreAllMocks();
+  });
+
+  it('met hybrid merges on the way', () => {
+    expect(hybridSeen).toBeGreaterThan(0);
   });
 });
