@@ -6,7 +6,7 @@ import { baseUrl, browser, closeBrowser, designToPage, dragDesign, frames, notBl
 
 after(closeBrowser);
 
-/** A seed whose first tray (on a first launch) holds a one-cell expansion piece. */
+/** A fixed random source for everything else. */
 const SEED = 18;
 const DEPLOY = ['001_1', '002_1', '017_1', '004_1', '005_1', '006_1'];
 const PIECES = ['Dot', 'H2', 'V2', 'H3', 'V3', 'R2x2_3_1', 'R2x2_3_2', 'R2x2_3_3', 'R2x2_3_4', 'R2x2'].map((s) => 'BagExpand_' + s);
@@ -30,6 +30,13 @@ async function openGame(seed) {
       return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
     };
   }, seed);
+  // the first tray set through the bag's debug tray key, so it does not hang on how many
+  // random draws the start-up happens to make before it
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('bag-set')) return;
+    sessionStorage.setItem('bag-set', '1');
+    localStorage.setItem('BagDebugTray', JSON.stringify([['005_1', 'BagExpand_Dot', '006_1']]));
+  });
   await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
   await page.waitForFunction(() => globalThis.__qvGame?.scene?.() === 'Game', null, { timeout: 20000 });
   await frames(page, 60);

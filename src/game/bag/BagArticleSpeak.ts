@@ -22,7 +22,10 @@ export class BagArticleSpeak {
     const layer = WorldNode.ins.layer2;
     if (!text || !UiBubble.pf || !layer) return;
     const b = UiBubble.create();
-    b.root.setParent(layer, true);
+    // attached keeping its own world size: the world is zoomed in the build view
+    b.root.setParent(layer, false);
+    const ws = layer.getWorldTRS();
+    b.root.setScale(ws.sx ? 1 / ws.sx : 1, ws.sy ? 1 / ws.sy : 1);
     b.root.active = false;
     tween(b.root)
       .delay(0.3)

@@ -19,6 +19,9 @@ import { UiBagBottom } from './UiBagBottom';
 import { UiBagExpandOp } from './UiBagExpandOp';
 import { UiTray } from './UiTray';
 
+/** The tray's lowest place on the HUD: its centre 420 above the screen's bottom edge. */
+const TRAY_Y = -750;
+
 /**
  * The bag step of the Game scene's set-up: the bag view on "Canvas/World/Bag", the bar,
  * tray and expansion controls on their HUD nodes, the hybrid permissions, the grid mode
@@ -57,9 +60,15 @@ export class BagInit {
       UiBagBottom.ins.init(bottom);
     }
     UiTray.ins = new UiTray();
-    if (tray) UiTray.ins.init(tray);
+    if (tray) {
+      // high enough above the bar that a two-row article at the build view's scale clears it
+      tray.y = Math.max(tray.y, TRAY_Y);
+      UiTray.ins.init(tray);
+    }
     UiBagExpandOp.ins = new UiBagExpandOp();
     if (op) {
+      // the controls take the bar's place, which is hidden while a piece is placed
+      if (bottom) op.y = bottom.y;
       BagInit.expandOpLayout(op);
       UiBagExpandOp.ins.init(op);
     }

@@ -7,6 +7,7 @@ import { instantiate } from '../../engine/core/Prefab';
 import { Random } from '../../engine/core/Random';
 import { WeightProbability } from '../../util/WeightProbability';
 import { MergeDefinitionGrade } from './MergeDefinitionGrade';
+import { BagDebugTray } from './BagDebugTray';
 import { UiTray } from './UiTray';
 
 /** Slots of a generated tray. */
@@ -106,7 +107,7 @@ export class BagTrayAricleGen {
   /** An ordinary tray. */
   gen(): void {
     const tray = UiTray.ins;
-    if (!tray) return;
+    if (!tray || BagDebugTray.take()) return;
     tray.clear();
     const count = { n: 0 };
     for (const id of this.drawOrdinary(TRAY_SIZE, count)) tray.addArticleById(id);
@@ -116,7 +117,7 @@ export class BagTrayAricleGen {
   /** The first tray of a battle: two attacking articles of at least two cells when the deployment has them. */
   genFirst(): void {
     const tray = UiTray.ins;
-    if (!tray) return;
+    if (!tray || BagDebugTray.take()) return;
     tray.clear();
     const count = { n: 0 };
     let added = 0;
