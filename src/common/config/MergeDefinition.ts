@@ -70,13 +70,12 @@ export class MergeDefinition {
     return this.data.get(a)?.get(b) ?? null;
   }
 
-  /** The hybrid merge result of a with b, or null when barred or absent. */
+  /**
+   * The hybrid merge result of a with b, or null when absent or when either one's
+   * permission entry is false, so the answer never depends on which one was dropped.
+   */
   getMergedIdhybrid(a: string, b: string): string | null {
-    if (this.hybridAllowData.has(a)) {
-      if (this.hybridAllowData.get(a) === false) return null;
-    } else if (this.hybridAllowData.get(b) === false) {
-      return null;
-    }
+    if (this.hybridAllowData.get(a) === false || this.hybridAllowData.get(b) === false) return null;
     return this.hybrid.get(a)?.get(b) ?? null;
   }
 

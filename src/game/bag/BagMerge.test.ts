@@ -100,6 +100,19 @@ describe('hybrid merging', () => {
     expect(gridIds()).toBe('023_1@2,3 2,4');
   });
 
+  it('bars a pair when either entry is false, whichever of the two is dropped', () => {
+    const m = MergeDefinition.ins;
+    m.hybridAllowData.set('003_4', true);
+    m.hybridAllowData.set('009_4', false);
+    expect(m.getMergedIdhybrid('003_4', '009_4')).toBeNull();
+    expect(m.getMergedIdhybrid('009_4', '003_4')).toBeNull();
+    placed('009_4', 2, 2);
+    dropOn(add('003_4'), 2, 3);
+    expect(gridIds()).toBe('003_4@2,3');
+    m.hybridAllowData.delete('009_4');
+    expect(m.getMergedIdhybrid('009_4', '003_4')).toBe('023_1');
+  });
+
   it.each([
     ['released V2 on a Dot: the result lands at the released spot', '009_4', '003_4', '2,3 2,4'],
     ['released Dot on a V2: the result lands at the partner spot', '003_4', '009_4', '2,2 2,3'],
