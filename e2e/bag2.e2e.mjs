@@ -106,10 +106,19 @@ describe('bag II', () => {
       assert.equal(await rect(page, `${TRAY}/006_2`), null, 'the old tray is gone');
       await shot(page, 'bag2-04-refreshed');
 
-      // the new 005_1 onto the placed one: a merge on the grid
+      // the new 005_1 onto the placed one: its partner pulses and a line follows the finger,
+      // then a merge on the grid
       const a2 = centre(await rect(page, `${TRAY}/005_1`));
-      await drag(page, a2, await cellAt(page, 3, 2));
+      const target = await cellAt(page, 3, 2);
+      const up = await hold(page, a2, { x: target.x - 250, y: target.y - 250 });
+      await page.waitForTimeout(300);
+      assert.ok(await has(page, 'Canvas/MergeHint1'), 'a merge-partner line is drawn under the HUD root');
+      await shot(page, 'bag2-05a-merge-line');
+      const p2 = await designToPage(page, target.x, target.y);
+      await page.mouse.move(p2.x, p2.y, { steps: 6 });
+      await up();
       await page.waitForTimeout(150);
+      assert.equal(await has(page, 'Canvas/MergeHint1'), false, 'the line is gone with the drop');
       await shot(page, 'bag2-05-grid-merge-effect');
       await page.waitForTimeout(600);
       assert.ok(await rect(page, `${GRID}/005_2`), 'merged into 005_2');
@@ -121,7 +130,16 @@ describe('bag II', () => {
       await drag(page, big, mid(await cellAt(page, 1, 3), await cellAt(page, 2, 4)));
       await page.waitForTimeout(500);
       assert.ok(await rect(page, `${GRID}/018_4`), '018_4 lies on the grid');
-      const v = centre(await rect(page, `${TRAY}/004_4`));
+      // 004_4 beside it first: the permitted pair is highlighted and linked
+      const v0 = centre(await rect(page, `${TRAY}/004_4`));
+      await drag(page, v0, mid(await cellAt(page, 3, 3), await cellAt(page, 3, 4)));
+      await page.waitForTimeout(500);
+      assert.ok(await rect(page, `${GRID}/004_4`), '004_4 lies beside the partner');
+      assert.ok(await has(page, `${LAYER2}/MergeHint1/MergeHint2/Arrow`), 'the pair is linked');
+      assert.ok(await has(page, `${GRID}/018_4/MergeHintShape_R2x2`), 'the partner is highlighted');
+      await shot(page, 'bag2-07a-hybrid-hint');
+      // then over the partner's lower right cell: the hybrid merge
+      const v = centre(await rect(page, `${GRID}/004_4`));
       await drag(page, v, mid(await cellAt(page, 2, 2), await cellAt(page, 2, 3)));
       await page.waitForTimeout(150);
       await shot(page, 'bag2-07-hybrid-effect');

@@ -18,10 +18,10 @@ export class BagHintArt {
   static line(): Node {
     const n = new Node('MergeHint1');
     n.setAnchorPoint(0, 0.5);
-    n.setContentSize(HINT_LINE_LENGTH, 16);
+    n.setContentSize(HINT_LINE_LENGTH, 24);
     const g = n.addComponent(Graphics);
-    for (let x = 0; x < HINT_LINE_LENGTH; x += 32) g.roundRect(x, -7, 20, 14, 7).fill('#2f7d1fcc');
-    for (let x = 0; x < HINT_LINE_LENGTH; x += 32) g.roundRect(x + 2, -4, 16, 8, 4).fill('#b6f07a');
+    for (let x = 0; x < HINT_LINE_LENGTH; x += 32) g.roundRect(x, -11, 22, 22, 11).fill('#2f7d1fcc');
+    for (let x = 0; x < HINT_LINE_LENGTH; x += 32) g.roundRect(x + 3, -7, 16, 14, 7).fill('#b6f07a');
     return n;
   }
 

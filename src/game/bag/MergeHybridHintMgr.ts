@@ -4,6 +4,10 @@ import { EffectFactory } from '../../common/ui/pfmgr/EffectFactory';
 import { ArticleHelper } from './ArticleHelper';
 import type { BagArticle } from './BagArticle';
 import { MergeHybridHint } from './MergeHybridHint';
+import { UiBagCfg } from './UiBagCfg';
+
+/** How far a shape highlight reaches past the article's cells, in all. */
+const HIGHLIGHT_MARGIN = 30;
 
 /** Hybrid-pair highlights and links on the grid. */
 export class MergeHybridHintMgr {
@@ -42,6 +46,15 @@ export class MergeHybridHintMgr {
       if (!fx) return;
       v.root.insertChild(fx, 0);
       fx.setPosition(0, 0);
+      // laid over the article's own cells, whatever cell size the effect was drawn for
+      const { width: w, height: h } = UiBagCfg.cellSize;
+      let cols = 0;
+      let rows = 0;
+      for (const c of article.cfgShape.coords) {
+        cols = Math.max(cols, c.x + 1);
+        rows = Math.max(rows, c.y + 1);
+      }
+      fx.setContentSize(cols * w + HIGHLIGHT_MARGIN, rows * h + HIGHLIGHT_MARGIN);
       v.effectMergeHintShape = fx;
     }
     v.effectMergeHintShape.active = true;
