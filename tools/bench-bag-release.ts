@@ -10,6 +10,7 @@ import { UiBagGrid } from '../src/game/bag/UiBagGrid';
 import { UiTray } from '../src/game/bag/UiTray';
 import { TowerMgr } from '../src/game/battle/TowerMgr';
 import type { BagArticle } from '../src/game/bag/BagArticle';
+import { MergeDefinition } from '../src/common/config/MergeDefinition';
 
 Storage.useMemory();
 Random.seed(1);
@@ -17,6 +18,10 @@ BagPrompt.toast = () => undefined;
 const runs = Number(process.argv[2] ?? 3000);
 
 BagTestBed.setUp();
+// the figure is the placement path: no rule answers, so a drop onto an equal article
+// (still searched for) places it instead of consuming both
+MergeDefinition.ins.getMergedId = () => null;
+MergeDefinition.ins.getMergedIdhybrid = () => null;
 const grid = UiBagGrid.ins!;
 for (const c of grid.grid.flat()) c.unlocked = true;
 // a full grid: 35 one-cell articles of lines with grade rows and buffs
