@@ -20,6 +20,8 @@ import { UiBagTouch } from './UiBagTouch';
 import { UiTray } from './UiTray';
 import { Input } from '../../engine/input/Input';
 import { Node } from '../../engine/core/Node';
+import { Storage } from '../../engine/platform/Storage';
+import { PfMgrIcon } from '../../common/ui/pfmgr/PfMgrIcon';
 
 const add = (id: string): BagArticle => UiTray.ins!.addArticleById(id)!;
 function placed(id: string, x: number, y: number): BagArticle {
@@ -142,6 +144,42 @@ describe('bottom bar', () => {
     expect(BagView.isEnter).toBe(true);
     Input.ins.simulateTouchEnd(prompt.getChildByPath('BtnList/btnOK')!);
     expect(BagView.isEnter).toBe(false);
+  });
+
+  it('closes the prompt on cancel, staying in the build view; its box stores the choice', () => {
+    placed('005_1', 2, 3);
+    Player.ins!.money001 = 20;
+    bar().start.onClick();
+    const prompt = BagHud.get()!.getChildByName('MoneyPrompt')!;
+    Input.ins.simulateTouchEnd(prompt.getChildByPath('NoPrompt/Toggle')!);
+    expect(MoneyPromptData.ins!.noPrompt).toBe(true);
+    expect(Storage.get('Game_MoneyNoPrompt')).toBe('true');
+    Input.ins.simulateTouchEnd(prompt.getChildByPath('BtnList/btnCancel')!);
+    BagTestBed.run(0.1);
+    expect(prompt.isValid).toBe(false);
+    expect(BagView.isEnter).toBe(true);
+  });
+
+  it('hides and shows every button together for the tutorial', () => {
+    const nodes = [bar().btnStart!, bar().btnRefresh.root, bar().btnRefreshGrade2!, bar().btnGetGridExpand.root];
+    bar().showAllBtns(false);
+    expect(nodes.map((n) => n.active)).toEqual([false, false, false, false]);
+    bar().showAllBtns();
+    expect(nodes.map((n) => n.active)).toEqual([true, true, true, true]);
+  });
+
+  it('puts the video badge on the money dialog OK button, at its top-left corner', () => {
+    const icons = new Node('Icons');
+    const ad = new Node('Ad');
+    ad.setContentSize(84, 63);
+    icons.addChild(ad);
+    PfMgrIcon.ins = new PfMgrIcon();
+    PfMgrIcon.ins.init(icons);
+    const btn = new Node('btnOK');
+    btn.setContentSize(300, 120);
+    BagPrompt.putAdIcon(btn);
+    const badge = btn.getChildByName('Ad')!;
+    expect([badge.x, badge.y]).toEqual([-150 + 42, 60 - 31.5]);
   });
 
   it('starts at once with 14 money or when asked not to be reminded', () => {
