@@ -1,5 +1,6 @@
 import { CfgArticleMgr } from '../../common/config/CfgArticleMgr';
 import { Storage } from '../../engine/platform/Storage';
+import { Settings } from '../../engine/platform/Settings';
 import { UiTray } from './UiTray';
 
 /**
@@ -7,14 +8,19 @@ import { UiTray } from './UiTray';
  * may hold a JSON list of trays (each a list of article ids); each tray generation then
  * takes the next one instead of drawing, without ad tags, and the key is emptied as the
  * lists are used up. Unknown ids are skipped; an unreadable value is dropped.
+ * Only development builds and builds with the debug setting read it.
  */
 export class BagDebugTray {
   static readonly key = 'BagDebugTray';
   /** Most articles one debug tray may hold. */
   static readonly max = 8;
 
+  /** Test hook: whether this build honours the key. */
+  static enabled: () => boolean = () => Settings.isDev();
+
   /** Fills the tray from the next stored list; false when there is none. */
   static take(): boolean {
+    if (!BagDebugTray.enabled()) return false;
     const text = Storage.get(BagDebugTray.key);
     if (!text) return false;
     let lists: unknown;
