@@ -20,7 +20,9 @@ export class Settings {
     return v === undefined || v === '' ? undefined : v;
   }
 
+  /** A development build (Vite dev server) or a build with VITE_DEBUG=1. */
   static isDev(): boolean {
-    return Settings.values.DEV === true as unknown as string || Settings.values.MODE === 'development' || Settings.get('DEBUG') === '1';
+    const v = Settings.values as Record<string, unknown>;
+    return v.DEV === true || v.MODE === 'development' || Settings.get('DEBUG') === '1';
   }
 }
