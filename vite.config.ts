@@ -21,10 +21,13 @@ export default defineConfig({
   plugins: [
     {
       name: 'quorvane-data',
-      // dev: serve /data/* from the data folder
+      // dev: serve /data/* from the data folder as the build does. A module import of a data
+      // file (the language tables are imported by the code) is Vite's to transform.
       configureServer(server) {
         server.middlewares.use(async (req, res, next) => {
           if (!req.url || !req.url.startsWith('/data/')) return next();
+          const query = new URLSearchParams(req.url.split('?')[1] ?? '');
+          if (['import', 'url', 'raw', 'inline'].some((k) => query.has(k)) || req.headers['sec-fetch-dest'] === 'script') return next();
           const { readFile } = await import('node:fs/promises');
           const { resolve, normalize } = await import('node:path');
           const root = resolve('data');
