@@ -116,15 +116,33 @@ describe('DailyLimit', () => {
     expect(a.current).toBe(2);
   });
 
-  it('a refused write keeps the count in memory', () => {
+  it('a refused write takes no use: false, the count and the stored record as before', () => {
+    mem.map.set('DailyLimit_Sweep', '{"Date":"2024/3/7","Current":2}');
     const l = new DailyLimit('DailyLimit_Sweep', 5);
     l.load();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     mem.failWrites = true;
+    expect(l.decrement()).toBe(false);
+    expect(l.current).toBe(2);
+    expect(l.decrement()).toBe(false);
+    expect(l.current).toBe(2);
+    expect(mem.map.get('DailyLimit_Sweep')).toBe('{"Date":"2024/3/7","Current":2}');
+    mem.failWrites = false;
     expect(l.decrement()).toBe(true);
-    expect(l.current).toBe(4);
-    expect(l.decrement()).toBe(true);
-    expect(l.current).toBe(3);
+    expect(l.current).toBe(1);
+    expect(mem.map.get('DailyLimit_Sweep')).toBe('{"Date":"2024/3/7","Current":1}');
+  });
+
+  it('a refused write on a new day leaves the counter of the new day, full', () => {
+    clockAt(2024, 3, 7, 23, 59, 0);
+    mem.map.set('DailyLimit_Sweep', '{"Date":"2024/3/7","Current":1}');
+    const l = new DailyLimit('DailyLimit_Sweep', 5);
+    l.load();
+    runMs = 120_000;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    mem.failWrites = true;
+    expect(l.decrement()).toBe(false);
+    expect(l.current).toBe(5);
   });
 });
 

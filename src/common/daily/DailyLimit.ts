@@ -37,7 +37,8 @@ export class DailyLimit {
    * Takes one use when any is left, and saves. The stored count is read again
    * first, so a second holder of the same id cannot give back a use, and a
    * counter loaded before midnight starts the new day full. True when a use
-   * was taken.
+   * was taken and stored; when storage refuses it the use is given back and the
+   * result is false, so take the use before the action it pays for.
    */
   decrement(): boolean {
     const now = DateTimeSyncData.now();
@@ -47,9 +48,11 @@ export class DailyLimit {
     this.day = today;
     this.current = Math.min(stored, mine);
     if (this.current <= 0) return false;
+    const left = this.current;
     this.current -= 1;
-    this.save();
-    return true;
+    if (this.save()) return true;
+    this.current = left;
+    return false;
   }
 
   /** On a new day the count is refilled before it is used or stored. */

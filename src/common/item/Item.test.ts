@@ -9,6 +9,7 @@ import { CfgItemDrawItemItem } from '../config/CfgItemDrawItemItem';
 import { CfgItemMgr } from '../config/CfgItemMgr';
 import { CfgItem } from '../config/CfgItem';
 import { Account } from '../account/Account';
+import { AccountPersist } from '../account/AccountPersist';
 import { DateTimeSyncData } from '../time/DateTimeSyncData';
 import { StaminaRecovery } from '../stamina/StaminaRecovery';
 import { ItemData } from './ItemData';
@@ -91,6 +92,22 @@ describe('ItemGet.addList', () => {
     expect(acc.money.money001).toBe(501);
     expect(JSON.parse(mem.map.get('Account')!).Money.Money1).toBe(501);
   });
+
+  it('a refused write keeps nothing: false, the account and the stored text as before', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    acc.stamina.current = 20;
+    acc.items = new Map([['Fragment001', 2]]);
+    AccountPersist.save();
+    const stored = mem.map.get('Account');
+    mem.failWrites = true;
+    expect(ItemGet.addList([I('Money001', 10), I('Stamina', 10), I('Fragment001', 3), I('Fragment005', 1)])).toBe(false);
+    expect([acc.money.money001, acc.money.money002, acc.stamina.current, [...acc.items]]).toEqual([500, 500, 20, [['Fragment001', 2]]]);
+    expect(mem.map.get('Account')).toBe(stored);
+    expect(StaminaRecovery.ins.state).toBe(0);
+    mem.failWrites = false;
+    expect(ItemGet.addList([I('Money001', 10)])).toBe(true);
+    expect(JSON.parse(mem.map.get('Account')!).Money.Money1).toBe(510);
+  });
 });
 
 describe('ItemSub.exe', () => {
@@ -134,6 +151,25 @@ describe('ItemSub.exe', () => {
     expect(ItemSub.exe([I('Money001', 300)])).toBe(false);
     expect(acc.money.money001).toBe(10);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a refused write takes nothing: false, balances, items and the stored text as before', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    setup(300, 200, 30, [['Fragment003', 4]]);
+    AccountPersist.save();
+    const stored = mem.map.get('Account');
+    mem.failWrites = true;
+    // a zero count of an id the account lacks would add an entry: it is taken out again
+    const price = [I('Money001', 100), I('Money002', 50), I('Stamina', 5), I('Fragment003', 4), I('Gem', 0)];
+    expect(ItemSub.exe(price)).toBe(false);
+    expect([acc.money.money001, acc.money.money002, acc.stamina.current, [...acc.items]]).toEqual([300, 200, 30, [['Fragment003', 4]]]);
+    expect(mem.map.get('Account')).toBe(stored);
+    expect(StaminaRecovery.ins.state).toBe(0);
+    expect(toast).not.toHaveBeenCalled();
+    mem.failWrites = false;
+    expect(ItemSub.exe(price)).toBe(true);
+    expect([acc.money.money001, acc.money.money002, acc.stamina.current]).toEqual([200, 150, 25]);
+    expect(JSON.parse(mem.map.get('Account')!).Money).toEqual({ Money1: 200, Money2: 150 });
   });
 
   it('paying stamina starts the recovery period', () => {

@@ -1,6 +1,7 @@
 import { Account } from '../account/Account';
 import { AccountPersist } from '../account/AccountPersist';
 import { StaminaRecovery } from '../stamina/StaminaRecovery';
+import { ItemBalances } from './ItemBalances';
 import { ItemHomeHooks } from './ItemHomeHooks';
 import type { ItemData } from './ItemData';
 import { FragmentPrefix, ItemType } from './ItemType';
@@ -16,7 +17,8 @@ export class ItemSub {
    * non-numeric count is ignored with a warning. Every id other than the
    * currencies and stamina is paid from the account's `items`, so nothing is
    * ever had for free. At the first id not covered: a toast on the Home main
-   * frame (where it exists) and false.
+   * frame (where it exists) and false. When storage refuses the save, the price
+   * is given back and the result is false as well: nothing is paid that is not kept.
    */
   static exe(list: readonly ItemData[]): boolean {
     const acc = Account.ins;
@@ -44,27 +46,35 @@ export class ItemSub {
       return false;
     }
 
+    const before = ItemBalances.of(acc);
+    const shown = new Set<(() => void) | null>();
     let stamina = false;
     for (const [id, need] of price) {
       switch (id) {
         case ItemType.Money001:
           acc.money.money001 -= need;
-          ItemHomeHooks.call(ItemHomeHooks.refreshMoney001);
+          shown.add(ItemHomeHooks.refreshMoney001);
           break;
         case ItemType.Money002:
           acc.money.money002 -= need;
-          ItemHomeHooks.call(ItemHomeHooks.refreshMoney002);
+          shown.add(ItemHomeHooks.refreshMoney002);
           break;
         case ItemType.Stamina:
           acc.stamina.current -= need;
           stamina = true;
-          ItemHomeHooks.call(ItemHomeHooks.refreshStamina);
+          shown.add(ItemHomeHooks.refreshStamina);
           break;
         default:
           acc.items.set(id, (acc.items.get(id) ?? 0) - need);
       }
     }
-    AccountPersist.save();
+    if (!AccountPersist.save()) {
+      before.restore(acc);
+      console.warn('ItemSub: 存档写入失败，已退回价格');
+      return false;
+    }
+    // the displays show the new balances only once they are kept
+    for (const refresh of shown) ItemHomeHooks.call(refresh);
     if (stamina) StaminaRecovery.ins.onStaminaChanged();
     return true;
   }
