@@ -3,13 +3,15 @@ import { Storage } from '../engine/platform/Storage';
 /**
  * Reading and writing of the JSON records kept in local storage, with the rules
  * every record follows: an absent or empty key means "no record"; a text that
- * cannot be read is copied to "<key>_Unreadable" and logged before anything can
- * overwrite it; a refused write is logged and reported so the caller keeps its
- * in-memory state.
+ * cannot be read is copied to "<key>_Unreadable" (a later, different one to
+ * "<key>_Unreadable2", "…3" and so on) and logged before anything can overwrite
+ * it; a refused write is logged and reported so the caller keeps its in-memory state.
  */
 export class PersistJson {
   /** Suffix of the key that keeps an unreadable text. */
   static readonly backupSuffix = '_Unreadable';
+  /** Backups kept per record at most; beyond them the oldest stay and a new text is only logged. */
+  static readonly backupCount = 10;
 
   /** The stored text, or null when the key is absent or empty. */
   static readText(key: string): string | null {
@@ -53,11 +55,28 @@ export class PersistJson {
     return v;
   }
 
-  /** Keeps a stored text that could not be used under the backup key, and logs it. */
+  /** Keeps a stored text that could not be used under a backup key of the record, and logs it. */
   static backup(key: string, text: string, why: unknown): void {
-    const to = key + PersistJson.backupSuffix;
-    console.warn(`存档 ${key} 无法读取，已备份到 ${to}，使用默认值:`, why instanceof Error ? why.message : why);
-    Storage.set(to, text);
+    const reason = why instanceof Error ? why.message : why;
+    const to = PersistJson.keepBackup(key + PersistJson.backupSuffix, text);
+    if (to) console.warn(`存档 ${key} 无法读取，已备份到 ${to}，使用默认值:`, reason);
+    else console.warn(`存档 ${key} 无法读取，备份未能写入（已有 ${PersistJson.backupCount} 份或存储拒绝），使用默认值:`, reason);
+  }
+
+  /**
+   * Keeps a text under `base`, or when that holds another text under `base` + "2",
+   * "3" … up to `backupCount`: no backup is ever overwritten, and a text already
+   * kept in one of them is not kept twice (a record read again before it is
+   * rewritten). The key that holds the text, or null when none could.
+   */
+  static keepBackup(base: string, text: string): string | null {
+    for (let i = 1; i <= PersistJson.backupCount; i++) {
+      const to = i === 1 ? base : base + i;
+      const held = Storage.get(to);
+      if (held === text) return to;
+      if (held === null || held === '') return Storage.set(to, text) ? to : null;
+    }
+    return null;
   }
 
   /** Writes the whole text of a record; false (already logged) when storage refuses it. */

@@ -130,6 +130,14 @@ describe('Account', () => {
     expect(JSON.parse(mem.map.get('Account')!).Money.Money1).toBe(500);
   });
 
+  it('a second unreadable text in a later run does not overwrite the first backup', () => {
+    newRun('{"Bag":');
+    mem.map.set('Account', '[]');
+    newRun();
+    expect(mem.map.get('Account_Unreadable')).toBe('{"Bag":');
+    expect(mem.map.get('Account_Unreadable2')).toBe('[]');
+  });
+
   it('a write that storage refuses is logged and the account in memory stays', () => {
     const a = newRun();
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
