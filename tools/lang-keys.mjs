@@ -57,7 +57,7 @@ export function langKeys() {
 }
 
 /** Keys the game added beyond the design's list. */
-export const OWN_KEYS = ['Loading_CfgError', 'Loading_btnRetry', 'Loading_MapMissing', 'Loading_btnBackHome'];
+export const OWN_KEYS = ['Loading_CfgError', 'Loading_btnRetry', 'Loading_MapMissing', 'Loading_btnBackHome', 'Loading_StorageUnavailable', 'Settings_LangSaveFailed'];
 
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];
 if (isMain) {
