@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../engine/core/Node';
 import { Input } from '../../../engine/input/Input';
 import { Storage } from '../../../engine/platform/Storage';
@@ -6,6 +6,8 @@ import * as SettingsPf from '../../../bundles/Common_UiPf/prefabs/Settings';
 import * as LangSelPf from '../../../bundles/Common_UiPf/prefabs/LangSel';
 import * as DialogPf from '../../../bundles/Common_UiPf/prefabs/Dialog';
 import * as LoadingPf from '../../../bundles/Common_UiPf/prefabs/Loading';
+import * as ToastPf from '../../../bundles/Common_UiPf/prefabs/Toast';
+import { Label } from '../../../engine/ui/Label';
 import { UiLoading } from '../hint/UiLoading';
 import { Music } from '../../audio/Music';
 import { Sound } from '../../audio/Sound';
@@ -16,6 +18,7 @@ import { UiTestScene } from '../UiTestScene';
 import { UiDialog } from './UiDialog';
 import { UiLangSel } from './UiLangSel';
 import { UiSettings } from './UiSettings';
+import { UiToast } from './UiToast';
 
 let canvas: Node;
 let panels: number;
@@ -92,6 +95,7 @@ describe('the hidden ad-debug taps on the title', () => {
 });
 
 describe('UiLangSel', () => {
+  afterEach(() => vi.restoreAllMocks());
   function open(): UiLangSel {
     const s = UiSettings.create(canvas);
     Input.ins.simulateTouchEnd(s.root.getChildByPath('btnLang')!);
@@ -143,6 +147,35 @@ describe('UiLangSel', () => {
     Input.ins.simulateTouchEnd(d.getChildByPath('btnOK')!);
     expect(Storage.get('Lang')).toBe('zh');
     expect(Lang.getLangName()).toBe('zh');
+    expect(homes).toBe(1);
+  });
+
+  it('a language that storage refuses is shown as a failure in the language in use, and the old choice stays marked', () => {
+    let homes = 0;
+    UiHooks.loadHome = () => homes++;
+    UiToast.pf = UiTestScene.prefab(ToastPf);
+    Lang.setLang('zhHant');
+    const v = open();
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const mem = Storage.useMemory();
+    mem.failWrites = true;
+    Input.ins.simulateTouchEnd(entry(v, 'en'));
+    Input.ins.simulateTouchEnd(dialogs(v)[0].getChildByPath('btnOK')!);
+    expect(dialogs(v).length).toBe(0);
+    expect(Lang.getLangName()).toBe('zhHant');
+    expect(mem.map.has('Lang')).toBe(false);
+    expect(homes).toBe(0);
+    for (const c of ['zh', 'zhHant', 'en']) expect(entry(v, c).getChildByName('bgCurrent')!.active, c).toBe(c === 'zhHant');
+    const toasts = v.root.children.filter((c) => c.name === 'Toast' && !c.isDestroying);
+    expect(toasts.length).toBe(1);
+    expect(toasts[0].getComponentsInChildren(Label)[0].string).toBe(Lang.get('Settings_LangSaveFailed'));
+    expect(Lang.get('Settings_LangSaveFailed')).toMatch(/語言/);
+    expect(err).toHaveBeenCalled();
+    // once storage takes it, the same choice goes through
+    mem.failWrites = false;
+    Input.ins.simulateTouchEnd(entry(v, 'en'));
+    Input.ins.simulateTouchEnd(dialogs(v)[0].getChildByPath('btnOK')!);
+    expect(mem.map.get('Lang')).toBe('en');
     expect(homes).toBe(1);
   });
 

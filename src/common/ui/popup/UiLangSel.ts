@@ -7,11 +7,13 @@ import { LangPersist } from '../../lang/LangPersist';
 import { UiHooks } from '../UiHooks';
 import { UiTouch } from '../UiTouch';
 import { UiDialog } from './UiDialog';
+import { UiToast } from './UiToast';
 import { UiPopupBase, type PrefabLike } from './UiPopupBase';
 
 /**
  * The language choice. A new choice is stored only when the player confirms the restart
- * prompt; then it is applied and the Home scene is loaded anew.
+ * prompt; then it is applied and the Home scene is loaded anew. When storage refuses
+ * it, a toast in the language in use says so and the mark goes back to that language.
  */
 export class UiLangSel extends UiPopupBase {
   static override pf: PrefabLike | null = null;
@@ -57,7 +59,14 @@ export class UiLangSel extends UiPopupBase {
     const d = UiDialog.create(this.root, Lang.get('Home_LangSel_Prompt'));
     this.dialog = d;
     UiTouch.onEnd(d.btnOK, () => {
-      if (!LangPersist.save(code)) return;
+      this.dialog = null;
+      if (!LangPersist.save(code)) {
+        // neither stored nor applied: the mark goes back, and the player is told in the language in use
+        console.error('UiLangSel: 语言设置保存失败', code);
+        this.setSel(Lang.getLangName());
+        if (UiToast.pf) UiToast.show(this.root, Lang.get('Settings_LangSaveFailed'));
+        return;
+      }
       LangPersist.load();
       // on a first launch the Home assets may still be loading: wait for them under a spinner
       const canvas = Director.ins.getScene()?.getChildByPath('Canvas') ?? this.root.parent ?? this.root;
