@@ -1,3 +1,4 @@
+import { Director } from '../../engine/core/Director';
 import { tween } from '../../engine/core/Tween';
 
 /** A rewarded-video back-end: calls exactly one of the three callbacks, later. */
@@ -8,7 +9,9 @@ export type RewardReport = (place: string, phase: string, err?: unknown) => void
 
 /**
  * The bag's rewarded videos. While a request is pending every bag input is blocked,
- * and each request resolves once, whatever its back-end calls afterwards.
+ * and each request resolves once, whatever its back-end calls afterwards. A request
+ * belongs to its battle: an answer that arrives after the scene changed or a new battle
+ * was set up is dropped, so it never reaches a tray or a record that is gone.
  */
 export class BagRewardVideo {
   /** The ad facade's `rewardShow`; until one is installed, a stand-in that grants after 0.5 s. */
@@ -19,6 +22,8 @@ export class BagRewardVideo {
   static report: RewardReport = () => {};
 
   private static pending = false;
+  /** Counts the battles set up; a request remembers the one it was made in. */
+  private static battle = 0;
 
   static get isPending(): boolean {
     return BagRewardVideo.pending;
@@ -28,12 +33,20 @@ export class BagRewardVideo {
   static request(place: string, onSuccess: () => void, onCancel: () => void, onError: (err: unknown) => void): boolean {
     if (BagRewardVideo.pending) return false;
     BagRewardVideo.pending = true;
+    const battle = BagRewardVideo.battle;
+    const scene = Director.ins.getScene();
     let done = false;
     const once =
       <A extends unknown[]>(phase: string, f: (...a: A) => void) =>
       (...a: A): void => {
         if (done) return;
         done = true;
+        if (battle !== BagRewardVideo.battle || Director.ins.getScene() !== scene) {
+          // its battle has ended: the new one's request, if any, keeps its own pending state
+          if (battle === BagRewardVideo.battle) BagRewardVideo.pending = false;
+          console.log(`BagRewardVideo: the answer for "${place}" came after its battle ended and is dropped`);
+          return;
+        }
         BagRewardVideo.pending = false;
         BagRewardVideo.report(place, phase, ...(phase === '错误' ? [a[0]] : []));
         f(...a);
@@ -47,8 +60,9 @@ export class BagRewardVideo {
     return true;
   }
 
-  /** Drops a pending request (scene teardown). */
+  /** A new battle: a pending request is forgotten and its answer will be dropped. */
   static reset(): void {
     BagRewardVideo.pending = false;
+    BagRewardVideo.battle++;
   }
 }
