@@ -1,4 +1,5 @@
 import { Sound } from '../../common/audio/Sound';
+import { TowerAllUpdate } from '../battle/TowerAllUpdate';
 import type { BagArticle } from './BagArticle';
 import { BagArticleGridPlace } from './BagArticleGridPlace';
 import { BagArticleSpeak } from './BagArticleSpeak';
@@ -17,11 +18,7 @@ export class BagArticleGridPlaceByPos {
     const cells = ShapeMatch.getCellsPlace(article);
     if (!cells) {
       if (MergeTray.tryMerge(article)) return;
-      UiTray.ins?.insertArticle(article);
-      if (article.isBagExpand) {
-        GridModeTransition.toNormal();
-        UiBagTouch.ins?.limit.clear();
-      }
+      BagArticleGridPlaceByPos.backToTray(article);
       return;
     }
     GridHint.hintPlaceableClear();
@@ -31,6 +28,21 @@ export class BagArticleGridPlaceByPos {
     BagArticleGridPlace.exe(article, cells, true);
     BagArticleSpeak.place(article);
     Sound.ins.pickDown();
+  }
+
+  /**
+   * A drop that lands nowhere: the article goes back to the tray; an expansion piece also
+   * ends the expandable mode and the touch limit. An article taken off the grid leaves the
+   * tower registry at once, so the registry always matches the grid.
+   */
+  static backToTray(article: BagArticle): void {
+    const fromGrid = article.cells.length > 0;
+    UiTray.ins?.insertArticle(article);
+    if (fromGrid) TowerAllUpdate.updateAll();
+    if (article.isBagExpand) {
+      GridModeTransition.toNormal();
+      UiBagTouch.ins?.limit.clear();
+    }
   }
 
   /** Sends back to the tray, whole, every other article lying on the cells, in order of first occurrence. */

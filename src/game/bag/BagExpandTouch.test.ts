@@ -17,6 +17,10 @@ import { UiBagExpandOp } from './UiBagExpandOp';
 import { UiBagGrid } from './UiBagGrid';
 import { UiBagTouch } from './UiBagTouch';
 import { UiTray } from './UiTray';
+import { GameStart } from '../battle/GameStartStandIn';
+import { Player } from '../player/Player';
+import { BagView } from './BagView';
+import { WorldNode } from '../world/WorldNode';
 
 const cell = (x: number, y: number): UiBagCell => UiBagGrid.ins!.getCell({ x, y })!;
 const add = (id: string): BagArticle => {
@@ -275,5 +279,195 @@ describe('a drag always resolves', () => {
     t.release();
     expect(a.cells.length).toBe(3);
     expect(UiTray.ins!.articles).toEqual([]);
+  });
+});
+
+describe('a fight started in the expandable mode', () => {
+  let toasts: string[];
+  beforeEach(() => {
+    BagTestBed.setUp();
+    BagView.enterDirect();
+    toasts = [];
+    BagPrompt.toast = (t) => void toasts.push(t);
+    Player.ins!.money001 = 0;
+  });
+
+  /** Mode, limit, controls and bar tell one story. */
+  const agree = (): void => {
+    const expandable = GridModeTransition.mode === 2;
+    expect(touch().limit.article !== null).toBe(expandable);
+    expect(UiBagExpandOp.ins!.root.active).toBe(expandable);
+    if (BagView.isEnter) expect(UiBagBottom.ins!.root.active).toBe(!expandable);
+  };
+
+  it.each([
+    ['the start button, as the tutorial fires it', () => UiBagBottom.ins!.start.onClick()],
+    ['the fight start itself, as the money prompt calls it', () => GameStart.start()],
+  ])('confirms the placed pieces first when started by %s', (_n, start) => {
+    const a = add('005_1');
+    BagTestOps.dragAnchorTo(a, 2, 3);
+    const p = add('BagExpand_Dot');
+    BagTestOps.dragAnchorTo(p, 0, 3);
+    expect(GridModeTransition.mode).toBe(2);
+    start();
+    expect(BagView.isEnter).toBe(false);
+    expect(GridModeTransition.mode).toBe(1);
+    agree();
+    expect(cell(0, 3).unlocked).toBe(true);
+    expect(p.view.root.isDestroying || !p.view.root.isValid).toBe(true);
+    expect(TowerMgr.ins.data).toEqual([a.tower]);
+    BagTestBed.run(GameStart.waveSeconds + 0.8);
+    expect(BagView.isEnter).toBe(true);
+    agree();
+    expect(UiBagBottom.ins!.root.active).toBe(true);
+    // the next piece is placed and confirmed as usual
+    const q = add('BagExpand_Dot');
+    BagTestOps.dragAnchorTo(q, 4, 3);
+    expect(GridModeTransition.mode).toBe(2);
+    UiBagExpandOp.ins!.onClick_OK();
+    expect(cell(4, 3).unlocked).toBe(true);
+    agree();
+  });
+
+  it('stays in the build view when the confirmation leaves the grid empty', () => {
+    const p = add('BagExpand_Dot');
+    BagTestOps.dragAnchorTo(p, 0, 3);
+    UiBagBottom.ins!.start.onClick();
+    expect(cell(0, 3).unlocked).toBe(true);
+    expect(toasts).toEqual(['Please deploy mushrooms first.']);
+    expect(BagView.isEnter).toBe(true);
+    agree();
+    expect(UiBagBottom.ins!.root.active).toBe(true);
+  });
+
+  it('sends a rejected piece back and starts without it', () => {
+    const a = add('005_1');
+    BagTestOps.dragAnchorTo(a, 2, 3);
+    const p = add('BagExpand_Dot');
+    BagTestOps.dragAnchorTo(p, 0, 1); // corner only
+    UiBagBottom.ins!.start.onClick();
+    expect(toasts[0]).toBe(Lang.get('Game_Prompt_CannotPlaceBagExpand'));
+    expect(cell(0, 1).unlocked).toBe(false);
+    expect(cell(0, 1).article).toBeNull();
+    expect(BagView.isEnter).toBe(false);
+    expect(TowerMgr.ins.data).toEqual([a.tower]);
+    agree();
+  });
+});
+
+describe('a drop refused by the placement hook', () => {
+  let told: string[];
+  beforeEach(() => {
+    BagTestBed.setUp();
+    BagPrompt.toast = () => undefined;
+    told = [];
+    touch().onCompleteArticlePlace = (a) => void told.push(a.cfg.id);
+  });
+
+  const refuse = (): void => {
+    told = [];
+    touch().onBeforeArticlePlace = () => false;
+  };
+
+  /** Back in the tray as after a drop on no cells: listed, under the tray, unbound, no pulse left. */
+  const returned = (a: BagArticle, partner: BagArticle | null): void => {
+    const tray = UiTray.ins!;
+    expect(tray.articles.filter((t) => t === a).length).toBe(1);
+    expect(a.view.root.parent).toBe(tray.root);
+    expect(a.cells).toEqual([]);
+    for (const c of UiBagGrid.ins!.grid.flat()) expect(c.article === a).toBe(false);
+    for (const c of UiBagGrid.ins!.grid.flat()) if (c.hintPlaceable) expect(c.hintPlaceable.active).toBe(false);
+    if (partner) {
+      BagTestBed.run(0.3);
+      const s = partner.view.root.scaleX;
+      BagTestBed.run(0.25);
+      expect(partner.view.root.scaleX).toBeCloseTo(s);
+      expect(s).toBeCloseTo(partner.view.restScale);
+    }
+    expect(told).toEqual([]);
+  };
+
+  it('returns a tray article dropped on free cells', () => {
+    const partner = add('005_1');
+    BagTestOps.dragAnchorTo(partner, 3, 3);
+    const a = add('005_1');
+    refuse();
+    BagTestOps.dragAnchorTo(a, 2, 2);
+    returned(a, partner);
+    expect(cell(2, 2).article).toBeNull();
+    expect(partner.cells.length).toBe(1);
+  });
+
+  it('returns a grid article, freeing its old cells and leaving the registry', () => {
+    const partner = add('013_1');
+    const a = add('013_1');
+    BagTestOps.dragAnchorTo(a, 2, 2);
+    refuse();
+    BagTestOps.dragAnchorTo(a, 3, 2);
+    returned(a, partner);
+    expect(cell(2, 2).article).toBeNull();
+    expect(TowerMgr.ins.data).toEqual([]);
+  });
+
+  it('returns an expansion piece and ends the expandable mode and the limit', () => {
+    const p = add('BagExpand_Dot');
+    BagTestOps.dragAnchorTo(p, 0, 3);
+    expect(GridModeTransition.mode).toBe(2);
+    refuse();
+    BagTestOps.dragAnchorTo(p, 4, 3);
+    returned(p, null);
+    expect(GridModeTransition.mode).toBe(1);
+    expect(touch().limit.article).toBeNull();
+    expect(UiBagBottom.ins!.root.active).toBe(true);
+  });
+
+  it('resolves as usual when the hook agrees', () => {
+    const a = add('005_1');
+    touch().onBeforeArticlePlace = () => true;
+    BagTestOps.dragAnchorTo(a, 2, 2);
+    expect(cell(2, 2).article).toBe(a);
+    expect(told).toEqual(['005_1']);
+  });
+});
+
+describe('fades cut short', () => {
+  beforeEach(() => {
+    BagTestBed.setUp();
+    BagPrompt.toast = () => undefined;
+  });
+
+  it('brings grid articles back to full opacity when picked, placed or sent to the tray mid-fade', () => {
+    const a = add('005_1');
+    BagTestOps.dragAnchorTo(a, 2, 2);
+    const b = add('001_1');
+    BagTestOps.dragAnchorTo(b, 3, 3);
+    const p = add('BagExpand_Dot');
+    BagTestOps.dragAnchorTo(p, 0, 3);
+    BagTestBed.run(0.5);
+    expect(a.view.root.opacity).toBeCloseTo(127.5);
+    UiBagExpandOp.ins!.onClick_OK(); // fades back over 0.4 s
+    BagTestBed.run(0.1);
+    BagTestOps.dragAnchorTo(a, 2, 3); // picked mid-fade, placed again
+    BagTestOps.drag(b, { x: 0, y: -1200 }); // mid-fade into the tray
+    BagTestBed.run(1);
+    expect(a.cells.length).toBe(1);
+    expect(UiTray.ins!.articles.includes(b)).toBe(true);
+    expect(a.view.root.opacity).toBe(255);
+    expect(b.view.root.opacity).toBe(255);
+  });
+
+  it('brings a dimmed or faded article to full opacity whichever way it reaches the tray', () => {
+    const a = add('005_1');
+    BagTestOps.dragAnchorTo(a, 2, 2);
+    const p = add('BagExpand_Dot');
+    BagTestOps.dragAnchorTo(p, 0, 3);
+    BagTestBed.run(0.1); // the grid fades out
+    // the placed piece is picked mid-fade and dropped where nothing is in reach
+    BagTestOps.drag(p, { x: 0, y: -1200 });
+    BagTestBed.run(0.1);
+    BagTestOps.drag(a, { x: 0, y: -1200 });
+    BagTestBed.run(1);
+    for (const t of UiTray.ins!.articles) expect(t.view.root.opacity, t.cfg.id).toBe(255);
+    expect(WorldNode.ins.layer2!.children.length).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { Opacity } from '../../engine/ui/Opacity';
 import type { BagArticle } from './BagArticle';
+import { BagFade } from './BagFade';
 import { UiTray } from './UiTray';
 
 /** While an expansion piece is placed, only it can be picked; the other tray articles are dimmed. */
@@ -11,6 +12,8 @@ export class TouchLimit {
     for (const a of UiTray.ins?.articles ?? []) {
       if (a === article) continue;
       const r = a.view.root;
+      // a fade still running (an article just taken off the grid) must not undo the dimming
+      BagFade.stop(r);
       if (!r.getComponent(Opacity)) r.addComponent(Opacity);
       r.opacity = 150;
     }

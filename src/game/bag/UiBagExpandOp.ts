@@ -35,7 +35,12 @@ export class UiBagExpandOp {
   onClick_OK(): void {
     const touch = UiBagTouch.ins;
     if (touch && !touch.canAct()) return;
+    this.confirm();
+  }
+
+  /** The confirmation and the end of the limit (the button, and a fight that starts). */
+  confirm(): void {
     GirdExpandCtrl.exe();
-    touch?.limit.clear();
+    UiBagTouch.ins?.limit.clear();
   }
 }

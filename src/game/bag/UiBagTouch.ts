@@ -157,7 +157,10 @@ export class UiBagTouch {
     MergeHintLine.ins?.clear();
     GridHint.hintPlaceableClear();
     if (!a.view.adTag) {
-      if (this.onBeforeArticlePlace && this.onBeforeArticlePlace(a) === false) return;
+      if (this.onBeforeArticlePlace && this.onBeforeArticlePlace(a) === false) {
+        this.articleRefused(a);
+        return;
+      }
       this.articlePlace(a);
       this.onCompleteArticlePlace?.(a);
     } else this.adGet(a);
@@ -168,6 +171,18 @@ export class UiBagTouch {
     BagArticleGridPlaceByPos.exe(a);
     MergeHybridHintMgr.ins?.exe();
     this.towerAuraHint.place();
+    MergeHint.restore();
+  }
+
+  /**
+   * A release the placement hook refused: the article goes back as from a drop on no cells
+   * (off its old cells, an expansion piece ending the expandable mode and the limit),
+   * without merging, and the drag's hints end. The completion hook is not told.
+   */
+  private articleRefused(a: BagArticle): void {
+    BagArticleGridPlaceByPos.backToTray(a);
+    MergeHybridHintMgr.ins?.exe();
+    this.towerAuraHint.clear();
     MergeHint.restore();
   }
 

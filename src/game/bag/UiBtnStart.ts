@@ -21,6 +21,8 @@ export class UiBtnStart {
 
   onClick(): void {
     if (!UiBagTouch.ins?.canAct()) return;
+    // pieces awaiting confirmation are settled first, so the checks see the grid the fight gets
+    GameStart.confirmExpansion();
     if (this.checkEmpty()) return;
     if (this.checkMoney()) return;
     GameStart.start();

@@ -6,7 +6,10 @@ import { BagArticleSpeak } from '../bag/BagArticleSpeak';
 import { BagHud } from '../bag/BagHud';
 import { BagPrompt } from '../bag/BagPrompt';
 import { BagView } from '../bag/BagView';
+import { GridModeTransition } from '../bag/GridModeTransition';
+import { UiBagExpandOp } from '../bag/UiBagExpandOp';
 import { MergeHybridHintMgr } from '../bag/MergeHybridHintMgr';
+import { UiBagTouch } from '../bag/UiBagTouch';
 import { Player } from '../player/Player';
 import { TowerAllUpdate } from './TowerAllUpdate';
 import { TowerMgr } from './TowerMgr';
@@ -34,8 +37,20 @@ export class GameStart {
     GameStart.wave = 0;
   }
 
+  /**
+   * A fight never starts with a piece awaiting confirmation: the expandable mode is
+   * confirmed as its button would (placed pieces next to the unlocked area unlock their
+   * cells, the others go back to the tray), which returns the grid to the normal mode,
+   * shows the bar and lifts the touch limit.
+   */
+  static confirmExpansion(): void {
+    if (GridModeTransition.mode !== 2 && !UiBagTouch.ins?.limit.article) return;
+    if (UiBagExpandOp.ins) UiBagExpandOp.ins.confirm();
+  }
+
   static start(): void {
     if (GameStart.running || !BagView.isEnter) return;
+    GameStart.confirmExpansion();
     GameStart.running = true;
     GameStart.wave++;
     BagView.leave();
