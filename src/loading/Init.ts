@@ -13,6 +13,7 @@ import { GameArg } from '../game/scene/GameArg';
 import { LoadCtrl } from './load/LoadCtrl';
 import { SceneLoad } from './SceneLoad';
 import { SceneTransition } from './SceneTransition';
+import { StorageNotice } from './StorageNotice';
 import { ArticleUnlock } from './standins/ArticleUnlock';
 import { AdInit, FeedbackInit, PlatformInit, ShareInit, Tracking, WxHelper } from './standins/PlatformStandins';
 import { DailyCheckinDataPersist, DailyOnlineData, MoneyPromptData } from './standins/RecordStandins';
@@ -41,6 +42,7 @@ export class Init {
     const canvas = Director.ins.getScene()!.getChildByName('Canvas')!;
     const ui = new UiMain();
     ui.init(canvas);
+    StorageNotice.exe(canvas);
     PlatformInit.exe();
     ShareInit.init();
     const ctrl = new LoadCtrl();
@@ -71,8 +73,9 @@ export class Init {
     Account.ins.init();
     Init.persistLoad();
     guard('ArticleUnlock', () => ArticleUnlock.init());
-    if (bar) bar.onFull(() => Init.nextScene());
-    else Init.nextScene();
+    const next = () => StorageNotice.afterConfirm(() => Init.nextScene());
+    if (bar) bar.onFull(next);
+    else next();
   }
 
   /** Reads every persisted record; one that throws is logged and the next is read. */
