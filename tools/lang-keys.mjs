@@ -51,13 +51,30 @@ export function langKeys() {
   keys.push(...`Ad_Error_Title Ad_Error_Text Ad_Cancel_Title Ad_Cancel_Text AdLeftNotEnough Name_Money001 Name_Money002 Loading_Text Loading TodayRemaining Free Reward Unlocked Locked ClickToContinue btnOK btnCancel btnAdDouble btnShare ItemDescr_Fragment ItemDescr_Money001 ItemDescr_Money002 ItemDescr_Stamina Loading_GameName`.split(' '));
   keys.push(...`Home_AricleUnlock_Description Home_Money001NotEnough Home_SiaminaNotEnough Home_SiaminaAdd Home_Money002NotEnough Home_FragmentNotEnough Home_LeftToday Home_NotEnoughForToday Home_Battle_TabBtnTitle Home_Battle_WaveBest Home_Battle_Passed Home_Battle_WaveReward_WaveInfo Home_Battle_WaveReward_Claimed Home_Battle_StartGame Home_Battle_Sweep Home_Battle_UnlockByMainLevel Home_Bag_TabBtnTitle Home_Bag_UnlockByMainLevel Home_Bag_UnlockByDailyCheckin Home_Bag_Deploy_Title Home_Bag_Deploy_empty Home_Bag_Obtained Home_Bag_Unobtained Home_Bag_Replace_Prompt Home_Bag_Grade Home_Bag_GradeUnlock Home_BagArticleDetail_btnUpgrade Home_BagArticleDetail_btnRemove Home_BagArticleDetail_btnDeploy Home_BagArticleDetail_Attribute_Target Home_BagArticleDetail_Attribute_Cd Home_BagArticleDetail_Attribute_Attack Home_BagArticleDetail_Attribute_HpMaxIncrease Home_BagArticleDetail_Attribute_HpRegen Home_BagArticleDetail_Attribute_AttackAura Home_BagArticleDetail_Attribute_Money001 Home_Shop_TabBtnTitle`.split(' '));
   keys.push(...`Shop_Daily_Title Shop_Refresh Shop_Free Shop_SoldOut Shop_Money001_Title ShopMoney001_Item1 ShopMoney001_Item2 ShopMoney001_Item3 Shop_MysteryBox_Title Shop_MysteryBox_Normal_Tile Shop_MysteryBox_Normal_Desc Shop_MysteryBox_Advanced_Tile Shop_MysteryBox_Advanced_Desc Shop_MysteryBox_Open Shop_Refresh_Successful Task_Btn Task_Btn_Get Task_Btn_Unfinished Task_DailyOnlineDuration_Title Task_DailyOnlineDuration_ItemTitle Home_LangSel_Prompt DailyCheckin_Title DailyCheckin_Claim DailyCheckin_ClaimDouble DailyCheckin_DayX DailyCheckin_ClaimedToday Settings_Title Settings_Sound Settings_Music Settings_Lang StaminaBuy_Title HybridGuide_Title HybridGuide_Descr Feedback_Title Feedback_Crash Feedback_DataMissing Feedback_AdError Feedback_Edit_Title Feedback_Edit_Placeholder Feedback_Submit Feedback_Submit_Error Feedback_Submit_OK ArticleUnlcok_Title`.split(' '));
-  // the game's own notices (start-up errors), after the design's 419 keys
+  // the game's own keys (notices, captions of its own views), after the design's 419
   keys.push(...OWN_KEYS);
   return keys;
 }
 
 /** Keys the game added beyond the design's list. */
-export const OWN_KEYS = ['Loading_CfgError', 'Loading_btnRetry', 'Loading_MapMissing', 'Loading_btnBackHome', 'Loading_StorageUnavailable', 'Settings_LangSaveFailed'];
+export const OWN_KEYS = [
+  'Loading_CfgError',
+  'Loading_btnRetry',
+  'Loading_MapMissing',
+  'Loading_btnBackHome',
+  'Loading_StorageUnavailable',
+  'Settings_LangSaveFailed',
+  'Game_BagExpand_Prompt',
+  'Game_ArticleDetail_MergeGrade',
+  'Home_BagArticleDetail_Attribute_AuraAttackSpeed',
+  'Home_BagArticleDetail_Attribute_AuraAttackCritProbability',
+  'Home_BagArticleDetail_Title',
+  'StaminaBuy_btnBuy',
+  'Game_FeatureSel_Title',
+  'Game_Pause_btnHome',
+  'Game_Pause_btnContinue',
+  'Settings_Version',
+];
 
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];
 if (isMain) {

@@ -7,6 +7,7 @@ import { Sprite, SpriteType, FillType } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { Button } from '../engine/ui/Button';
 import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
+import { LocalizedLabel } from '../common/lang/LocalizedLabel';
 
 /** Small builders for the prefab templates that bundles draw in code. */
 export class PfBuild {
@@ -118,6 +119,17 @@ export class PfBuild {
     return n.addComponent(Button);
   }
 
+  /** A rounded button whose text is a language key. */
+  static langButton(name: string, parent: Node | null, key: string, x: number, y: number, w = 320, h = 120): Button {
+    const b = PfBuild.button(name, parent, '', x, y, w, h);
+    const n = b.node.getChildByName('Label')!;
+    // a longer translation shrinks to the button instead of running over its rim
+    n.setContentSize(w - 40, h - 24);
+    n.getComponent(Label)!.overflow = Overflow.SHRINK;
+    LocalizedLabel.set(n, key);
+    return b;
+  }
+
   /** A full-screen dark cover that swallows touches. */
   static cover(name: string, parent: Node | null, alpha = 'b0'): Node {
     const n = PfBuild.rect(name, parent, 0, 0, 4000, 4000, '#000000' + alpha);
@@ -125,13 +137,17 @@ export class PfBuild {
     return n;
   }
 
-  /** A popup frame: cover, panel with title, close button; content goes under "Main". */
-  static popup(name: string, title: string, w = 900, h = 1100): Node {
+  /**
+   * A popup frame: cover, panel with a title (a language key, or a fixed text when the key is
+   * null), close button; content goes under "Main".
+   */
+  static popup(name: string, titleKey: string | null, w = 900, h = 1100, title = ''): Node {
     const root = PfBuild.node(name, null, 0, 0, 1080, 2340);
     PfBuild.cover('Cover', root);
     const main = PfBuild.panel('Main', root, 0, 0, w, h, '#fff4dc', '#f0d9a8', 36, '#8a5a2b', 8);
     PfBuild.panel('TitleBar', main, 0, h / 2 - 70, w - 80, 100, '#f5a742', '#d9731f', 30, '#8a4a14', 4);
-    PfBuild.label('Title', main, title, 54, '#ffffff', 0, h / 2 - 70, '#7a3b0c');
+    const t = PfBuild.label('Title', main, title, 54, '#ffffff', 0, h / 2 - 70, '#7a3b0c');
+    if (titleKey) LocalizedLabel.set(t.node, titleKey);
     const close = PfBuild.panel('btnClose', main, w / 2 - 40, h / 2 - 40, 90, 90, '#ff7b6b', '#d63a2f', 45, '#7a1d16', 4);
     PfBuild.label('X', close, '×', 64, '#ffffff', 0, 4, null);
     close.addComponent(Button);

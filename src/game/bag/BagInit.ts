@@ -95,8 +95,8 @@ export class BagInit {
 
   /** The expansion controls' layout: the confirm button and the prompt, unless the scene gave them. */
   static expandOpLayout(op: Node): void {
-    if (!op.getChildByName('btnOK')) UiBuild.button('btnOK', 'green', 260, 120, op, null, '确定', 360, 0);
+    if (!op.getChildByName('btnOK')) UiBuild.button('btnOK', 'green', 260, 120, op, 'btnOK', '', 360, 0);
     if (!op.getChildByName('Prompt'))
-      UiBuild.label('Prompt', '将格子放好后点确认', op, { size: 46, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 5 }, -130, 0);
+      UiBuild.langLabel('Prompt', 'Game_BagExpand_Prompt', op, { size: 46, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 5, box: { width: 600, height: 110 }, wrap: true }, -130, 0);
   }
 }

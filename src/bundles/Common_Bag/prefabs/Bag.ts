@@ -78,8 +78,8 @@ const CAPTION: Record<string, string> = {
   HpRegen: 'Home_BagArticleDetail_Attribute_HpRegen',
   Money001: 'Home_BagArticleDetail_Attribute_Money001',
   AuraAttackDamage: 'Home_BagArticleDetail_Attribute_AttackAura',
-  AuraAttackSpeed: 'Home_BagArticleDetail_Attribute_AttackAura',
-  AuraAttackCritProbability: 'Home_BagArticleDetail_Attribute_AttackAura',
+  AuraAttackSpeed: 'Home_BagArticleDetail_Attribute_AuraAttackSpeed',
+  AuraAttackCritProbability: 'Home_BagArticleDetail_Attribute_AuraAttackCritProbability',
 };
 
 /** The article detail panel's layout (bound by the UI kit's `UiArticleDetail`). */

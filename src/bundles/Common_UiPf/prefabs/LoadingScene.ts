@@ -4,6 +4,7 @@ import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
 import { Opacity } from '../../../engine/ui/Opacity';
 import { Graphics } from '../../../engine/ui/Graphics';
 import { Canvas } from '../../../engine/ui/Canvas';
+import { LocalizedLabel } from '../../../common/lang/LocalizedLabel';
 
 /**
  * The curtain between scenes: its own canvas, opacity, touch blocker, a full-screen background "bg" and
@@ -23,7 +24,7 @@ export function build(): Node {
     { offset: 1, color: '#3b2a6b' },
   ]);
   const loading = PfBuild.node('Loading', root, 0, -760, 600, 120);
-  PfBuild.label('Label', loading, '正在载入...', 52, '#ffffff', 40, 0);
+  LocalizedLabel.set(PfBuild.label('Label', loading, '', 52, '#ffffff', 40, 0).node, 'Loading_Text');
   const flag = PfBuild.node('LoadingFlag', loading, -170, 0, 80, 80);
   const g = flag.addComponent(Graphics);
   for (let k = 0; k < 8; k++) {

@@ -28,7 +28,7 @@ export function build(): Node {
   UiBuild.sprite('Icon', Theme.icon('globe'), 64, 64, lang, { x: -210, y: 4 });
   const fb = UiBuild.button('btnFeedback', 'orange', 560, 140, root, 'Feedback_Title', '', 0, -230);
   UiBuild.sprite('Icon', Theme.icon('chat-bubble'), 64, 64, fb, { x: -210, y: 4 });
-  UiBuild.label('Ver', 'ver：1.0.0', root, { size: 32, color: Theme.textMuted, bold: false }, 0, -470);
+  UiBuild.label('Ver', '', root, { size: 32, color: Theme.textMuted, bold: false }, 0, -470);
   UiBuild.closeButton(root, 390, 500);
   return root;
 }

@@ -5,7 +5,7 @@ import { PfBuild } from '../../PfBuild';
 export const path = 'AdTest';
 
 export function build(): Node {
-  const root = PfBuild.popup('AdTest', 'Ad test', 900, 900);
+  const root = PfBuild.popup('AdTest', null, 900, 900, 'Ad test');
   PfBuild.node('List', root.getChildByName('Main')!, 0, -40, 800, 600);
   return root;
 }

@@ -5,14 +5,14 @@ import { PfBuild } from '../../PfBuild';
 export const path = 'Pause';
 
 export function build(): Node {
-  const root = PfBuild.popup('Pause', 'Pause');
+  const root = PfBuild.popup('Pause', 'Game_Pause_Title');
   const main = root.getChildByName('Main')!;
   PfBuild.node('Feature/sv/view/content'.split('/')[0], main, 0, 60, 760, 520);
   const sv = PfBuild.node('sv', main.getChildByName('Feature')!, 0, 0, 760, 480);
   PfBuild.node('content', PfBuild.node('view', sv, 0, 0, 760, 480), 0, 0, 760, 0);
   const list = PfBuild.node('BtnList', main, 0, -420, 800, 140);
-  PfBuild.button('btnHome', list, 'Home', -270, 0, 240, 110);
-  PfBuild.button('btnSettings', list, 'Settings', 0, 0, 240, 110);
-  PfBuild.button('btnContinue', list, 'Continue', 270, 0, 240, 110);
+  PfBuild.langButton('btnHome', list, 'Game_Pause_btnHome', -270, 0, 240, 110);
+  PfBuild.langButton('btnSettings', list, 'Settings_Title', 0, 0, 240, 110);
+  PfBuild.langButton('btnContinue', list, 'Game_Pause_btnContinue', 270, 0, 240, 110);
   return root;
 }

@@ -5,12 +5,12 @@ import { PfBuild } from '../../PfBuild';
 export const path = 'ArticleDetail';
 
 export function build(): Node {
-  const root = PfBuild.popup('ArticleDetail', 'Detail');
+  const root = PfBuild.popup('ArticleDetail', 'Home_BagArticleDetail_Title');
   const main = root.getChildByName('Main')!;
   PfBuild.node('Icon', main, 0, 260, 240, 240);
   PfBuild.textBox('Descr', main, '', 720, 36, '#5a3614', 0, -20);
   const list = PfBuild.node('BtnList', main, 0, -420, 800, 140);
-  PfBuild.button('btnUpgrade', list, 'Upgrade', -180, 0, 240, 110);
-  PfBuild.button('btnDeploy', list, 'Deploy', 180, 0, 240, 110);
+  PfBuild.langButton('btnUpgrade', list, 'Home_BagArticleDetail_btnUpgrade', -180, 0, 240, 110);
+  PfBuild.langButton('btnDeploy', list, 'Home_BagArticleDetail_btnDeploy', 180, 0, 240, 110);
   return root;
 }

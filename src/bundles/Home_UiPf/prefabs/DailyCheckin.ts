@@ -5,10 +5,10 @@ import { PfBuild } from '../../PfBuild';
 export const path = 'DailyCheckin';
 
 export function build(): Node {
-  const root = PfBuild.popup('DailyCheckin', 'Check-in');
+  const root = PfBuild.popup('DailyCheckin', 'DailyCheckin_Title');
   const main = root.getChildByName('Main')!;
   PfBuild.node('List', main, 0, 40, 800, 700);
   const list = PfBuild.node('BtnList', main, 0, -420, 800, 140);
-  PfBuild.button('btnGet', list, 'Claim', 0, 0, 240, 110);
+  PfBuild.langButton('btnGet', list, 'DailyCheckin_Claim', 0, 0, 240, 110);
   return root;
 }

@@ -9,6 +9,6 @@ export function build(): Node {
   const main = root.getChildByName('Main')!;
   PfBuild.node('List', main, 0, 40, 760, 500);
   const list = PfBuild.node('BtnList', main, 0, -420, 800, 140);
-  PfBuild.button('btnOK', list, 'OK', 0, 0, 240, 110);
+  PfBuild.langButton('btnOK', list, 'btnOK', 0, 0, 240, 110);
   return root;
 }

@@ -5,7 +5,7 @@ import { PfBuild } from '../../PfBuild';
 export const path = 'HybridGuide';
 
 export function build(): Node {
-  const root = PfBuild.popup('HybridGuide', 'Hybrid');
+  const root = PfBuild.popup('HybridGuide', 'HybridGuide_Title');
   const main = root.getChildByName('Main')!;
   PfBuild.node('List', main, 0, 40, 800, 700);
   return root;

@@ -5,11 +5,11 @@ import { PfBuild } from '../../PfBuild';
 export const path = 'MysteryBoxOpen';
 
 export function build(): Node {
-  const root = PfBuild.popup('MysteryBoxOpen', 'Mystery box');
+  const root = PfBuild.popup('MysteryBoxOpen', 'Shop_MysteryBox_Title');
   const main = root.getChildByName('Main')!;
   PfBuild.node('Box', main, 0, 120, 300, 300);
   PfBuild.node('List', main, 0, -160, 760, 240);
   const list = PfBuild.node('BtnList', main, 0, -420, 800, 140);
-  PfBuild.button('btnOK', list, 'OK', 0, 0, 240, 110);
+  PfBuild.langButton('btnOK', list, 'btnOK', 0, 0, 240, 110);
   return root;
 }

@@ -2,6 +2,7 @@ import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { RichText } from '../../../engine/ui/RichText';
 import type { BagArticle } from '../../../game/bag/BagArticle';
+import { Lang } from '../../lang/Lang';
 import { UiEffectScale } from '../popup/UiEffect';
 import { UiHooks } from '../UiHooks';
 import { UiTouch } from '../UiTouch';
@@ -51,7 +52,7 @@ export class UiArticleDetail {
     if (this.name) this.name.string = ArticleString.getName(id);
     this.icon.refresh(article);
     this.frame?.refresh(id);
-    if (this.gradeMerge) this.gradeMerge.string = '合成 lv.' + article.cfg.mergeGrade;
+    if (this.gradeMerge) this.gradeMerge.string = Lang.get('Game_ArticleDetail_MergeGrade').replace('{1}', String(article.cfg.mergeGrade));
     if (this.intro) this.intro.string = '<br>' + ArticleString.getDescription(id) + '</br>';
     this.attribute.article = article;
     this.attribute.refresh();

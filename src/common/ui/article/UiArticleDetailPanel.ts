@@ -4,17 +4,17 @@ import { Layout, LayoutType } from '../../../engine/ui/Layout';
 import { Theme } from '../Theme';
 import { UiBuild } from '../UiBuild';
 
-/** Attribute lines: node name, fixed caption, glyph and tint. */
+/** Attribute lines: node name, caption key, glyph and tint. */
 const LINES: Array<[string, string, string, string]> = [
-  ['Target', '目标', 'on-target', '#e0683a'],
-  ['Cd', '冷却', 'stopwatch', '#2f7ed6'],
-  ['Attack', '攻击力', 'crossed-swords', '#c0541a'],
-  ['HpMaxIncrease', '血量', 'hearts', '#d23b5a'],
-  ['HpRegen', '回血', 'heart-plus', '#e0507a'],
-  ['Money001', '阳光', 'two-coins', '#d89a10'],
-  ['AuraAttackDamage', '攻击力光环', 'aura', '#e07a1a'],
-  ['AuraAttackSpeed', '攻速光环', 'aura', '#2f9ad6'],
-  ['AuraAttackCritProbability', '暴击率光环', 'aura', '#c03a3a'],
+  ['Target', 'Home_BagArticleDetail_Attribute_Target', 'on-target', '#e0683a'],
+  ['Cd', 'Home_BagArticleDetail_Attribute_Cd', 'stopwatch', '#2f7ed6'],
+  ['Attack', 'Home_BagArticleDetail_Attribute_Attack', 'crossed-swords', '#c0541a'],
+  ['HpMaxIncrease', 'Home_BagArticleDetail_Attribute_HpMaxIncrease', 'hearts', '#d23b5a'],
+  ['HpRegen', 'Home_BagArticleDetail_Attribute_HpRegen', 'heart-plus', '#e0507a'],
+  ['Money001', 'Home_BagArticleDetail_Attribute_Money001', 'two-coins', '#d89a10'],
+  ['AuraAttackDamage', 'Home_BagArticleDetail_Attribute_AttackAura', 'aura', '#e07a1a'],
+  ['AuraAttackSpeed', 'Home_BagArticleDetail_Attribute_AuraAttackSpeed', 'aura', '#2f9ad6'],
+  ['AuraAttackCritProbability', 'Home_BagArticleDetail_Attribute_AuraAttackCritProbability', 'aura', '#c03a3a'],
 ];
 
 /**
@@ -43,10 +43,10 @@ export function buildArticleDetailPanel(): Node {
   lay.type = LayoutType.VERTICAL;
   lay.spacingY = 6;
   lay.paddingTop = 14;
-  for (const [node, caption, glyph, tint] of LINES) {
+  for (const [node, key, glyph, tint] of LINES) {
     const line = UiBuild.node(node, 700, 80, attr);
     UiBuild.sprite('Icon', Theme.icon(glyph), 56, 56, line, { x: -310, color: tint });
-    UiBuild.label('name', caption, line, { size: 36, color: Theme.textMuted, align: HAlign.LEFT, box: { width: 260, height: 50 } }, -140, 0);
+    UiBuild.langLabel('name', key, line, { size: 36, color: Theme.textMuted, align: HAlign.LEFT, box: { width: 260, height: 50 } }, -140, 0);
     const val = UiBuild.richText('val', line, 42, 0, Theme.text, 60, 0);
     val.setAnchorPoint(0, 0.5);
   }

@@ -1,6 +1,8 @@
 import type { Node } from '../../../engine/core/Node';
 import { instantiate } from '../../../engine/core/Prefab';
 import { NodeEvent } from '../../../engine/core/Node';
+import { Label } from '../../../engine/ui/Label';
+import { Lang } from '../../lang/Lang';
 import { AudioSettingsPersist } from '../../audio/AudioSettingsPersist';
 import { Music } from '../../audio/Music';
 import { Sound } from '../../audio/Sound';
@@ -17,6 +19,8 @@ import { UiSwitch } from './UiSwitch';
 /** The settings popup: sound and music switches, language, feedback, and the hidden ad-debug entry. */
 export class UiSettings {
   static pf: PrefabLike | null = null;
+  /** The game's version, shown at the foot of the popup. */
+  static version = '1.0.0';
 
   root!: Node;
   sound = new UiSwitch();
@@ -35,6 +39,8 @@ export class UiSettings {
     this.root = node;
     this.adCall.init(node.getChildByPath('Title')!);
     SoundBtnClickSetter.exe(node);
+    const ver = node.getChildByPath('Ver')?.getComponent(Label);
+    if (ver) ver.string = Lang.get('Settings_Version').replace('{1}', UiSettings.version);
     UiHooks.adNodeShowSet(node);
     const close = node.getChildByPath('btnClose');
     if (close) UiTouch.onEnd(close, () => this.root.destroy());

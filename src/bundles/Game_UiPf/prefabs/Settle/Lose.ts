@@ -5,11 +5,11 @@ import { PfBuild } from '../../../PfBuild';
 export const path = 'Settle/Lose';
 
 export function build(): Node {
-  const root = PfBuild.popup('Lose', 'Failed');
+  const root = PfBuild.popup('Lose', 'Game_Lose_Title');
   const main = root.getChildByName('Main')!;
   PfBuild.textBox('Prompt', main, '', 720, 38, '#5a3614', 0, 260);
   PfBuild.node('Reward', main, 0, -20, 760, 320);
   const list = PfBuild.node('BtnList', main, 0, -420, 800, 140);
-  PfBuild.button('btnOK', list, 'OK', 0, 0, 240, 110);
+  PfBuild.langButton('btnOK', list, 'btnOK', 0, 0, 240, 110);
   return root;
 }

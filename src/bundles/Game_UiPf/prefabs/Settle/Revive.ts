@@ -5,10 +5,10 @@ import { PfBuild } from '../../../PfBuild';
 export const path = 'Settle/Revive';
 
 export function build(): Node {
-  const root = PfBuild.popup('Revive', 'Revive');
+  const root = PfBuild.popup('Revive', 'Game_Revive_Title');
   const main = root.getChildByName('Main')!;
   PfBuild.textBox('Prompt', main, '', 720, 38, '#5a3614', 0, 160);
   const list = PfBuild.node('BtnList', main, 0, -420, 800, 140);
-  PfBuild.button('btnRevive', list, 'Revive', 0, 0, 240, 110);
+  PfBuild.langButton('btnRevive', list, 'Game_Revive_btn', 0, 0, 240, 110);
   return root;
 }

@@ -5,11 +5,11 @@ import { PfBuild } from '../../../PfBuild';
 export const path = 'Settle/Win';
 
 export function build(): Node {
-  const root = PfBuild.popup('Win', 'Victory');
+  const root = PfBuild.popup('Win', 'Game_Win_Title');
   const main = root.getChildByName('Main')!;
   PfBuild.node('Reward', main, 0, 60, 760, 400);
-  PfBuild.button('btnAdDouble', main, 'x2', 0, -260, 300, 110);
+  PfBuild.langButton('btnAdDouble', main, 'btnAdDouble', 0, -260, 300, 110);
   const list = PfBuild.node('BtnList', main, 0, -420, 800, 140);
-  PfBuild.button('btnOK', list, 'OK', 0, 0, 240, 110);
+  PfBuild.langButton('btnOK', list, 'btnOK', 0, 0, 240, 110);
   return root;
 }
