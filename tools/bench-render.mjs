@@ -121,6 +121,21 @@ try {
   await page.waitForFunction(() => globalThis.__qvGame?.scene?.() === 'Game', null, { timeout: 120000 });
   // settle: the opening tweens end, textures upload
   await sleep(3000);
+  // as the bag opens, the refresh button's light sweeps across it (one second in two)
+  const sweep = await measure(page, SPAN);
+  // one paid refresh spends the starting money: the light goes out and nothing moves
+  const toPage = async (x, y) => {
+    const box = await page.locator('canvas').first().boundingBox();
+    const h = await page.evaluate(() => globalThis.__qvGame.view().height);
+    const unit = box.height / h;
+    return { x: box.x + x * unit, y: box.y + box.height - y * unit };
+  };
+  const btn = await page.evaluate(() => globalThis.__qvGame.rect('Canvas/Ui/BagBottom/BtnList/btnRefresh'));
+  if (btn) {
+    const p = await toPage(btn.x + btn.width / 2, btn.y + btn.height / 2);
+    await page.mouse.click(p.x, p.y);
+    await sleep(2500);
+  }
   const idle = await measure(page, SPAN);
 
   // an article of the tray under the pointer
@@ -136,8 +151,7 @@ try {
   });
   if (!at) throw new Error('no article in the tray to drag');
   const box = await page.locator('canvas').first().boundingBox();
-  const unit = box.height / at.h;
-  const px = { x: box.x + at.x * unit, y: box.y + box.height - at.y * unit };
+  const px = await toPage(at.x, at.y);
   await page.mouse.move(px.x, px.y);
   await page.mouse.down();
   // lift it over the grid, then circle there for the measured span
@@ -160,7 +174,7 @@ try {
   });
   await game.ctx.close();
   const texWarnings = warnings.filter((w) => /texture/i.test(w)).length;
-  res = { plain: plainR, idle, drag, moves: k, renderer, texWarnings, warnings: warnings.length, distinct: [...new Set(warnings)] };
+  res = { plain: plainR, sweep, idle, refreshed: !!btn, drag, moves: k, renderer, texWarnings, warnings: warnings.length, distinct: [...new Set(warnings)] };
 } finally {
   await closeBrowser();
   server.close();
@@ -176,13 +190,15 @@ if (json) {
       plainFps: r1(res.plain.fps),
       ratio: Math.round(ratio * 100) / 100,
       idleDrawsPerSec: r1(res.idle.drawsPerSec),
+      sweepDrawsPerSec: r1(res.sweep.drawsPerSec),
     }),
   );
 } else {
   console.log(`window ${WIDTH} × ${HEIGHT} CSS px at device pixel ratio ${DPR}, ${SPAN} s a figure, headless Chromium (${res.renderer})`);
   console.log('                             frames/s   drawing frames/s');
   console.log(`  plain PixiJS, one sprite    ${r1(res.plain.fps).toFixed(1).padStart(6)}   ${r1(res.plain.drawsPerSec).toFixed(1).padStart(8)}`);
-  console.log(`  bag screen, idle            ${r1(res.idle.fps).toFixed(1).padStart(6)}   ${r1(res.idle.drawsPerSec).toFixed(1).padStart(8)}`);
+  console.log(`  bag screen, light sweeping  ${r1(res.sweep.fps).toFixed(1).padStart(6)}   ${r1(res.sweep.drawsPerSec).toFixed(1).padStart(8)}   (the refresh button's light, 1 s in 2)`);
+  console.log(`  bag screen, idle            ${r1(res.idle.fps).toFixed(1).padStart(6)}   ${r1(res.idle.drawsPerSec).toFixed(1).padStart(8)}   (${res.refreshed ? 'after a refresh spent the money: nothing moves' : 'refresh button not found'})`);
   console.log(`  bag screen, dragging        ${r1(res.drag.fps).toFixed(1).padStart(6)}   ${r1(res.drag.drawsPerSec).toFixed(1).padStart(8)}   (${res.moves} pointer moves)`);
   console.log(`  ratio dragging / plain      ${ratio.toFixed(2)}   (goal ≥ 0.6 -> ${ratio >= 0.6 ? 'met' : 'NOT met'})`);
   console.log(`  idle drawing frames/s       ${r1(res.idle.drawsPerSec)}   (goal ≈ 0 -> ${res.idle.drawsPerSec < 1 ? 'met' : 'NOT met'})`);

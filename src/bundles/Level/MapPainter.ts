@@ -31,6 +31,8 @@ function underBag(x: number, y: number, margin = 0): boolean {
 export function buildMap(theme: MapTheme): Node {
   const root = new Node('Map' + theme.id);
   root.setContentSize(MAP_W, MAP_H);
+  // the map does not change while it is shown: one texture draws it
+  root.cacheAsTexture = true;
   const rand = rng(Number(theme.id) * 7919 + 17);
 
   const ground = new Node('Ground');

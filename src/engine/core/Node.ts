@@ -267,6 +267,22 @@ export class Node extends EventTarget {
     }
   }
 
+  private _cacheAsTexture = false;
+  /**
+   * A hint for the renderer: this subtree seldom changes (a map's ground and
+   * scenery), so it may be drawn once into a texture and that texture shown until
+   * something inside changes. Its own transform and opacity stay free to change.
+   */
+  get cacheAsTexture(): boolean {
+    return this._cacheAsTexture;
+  }
+  set cacheAsTexture(v: boolean) {
+    if (v !== this._cacheAsTexture) {
+      this._cacheAsTexture = v;
+      this._version++;
+    }
+  }
+
   /** 0–255, multiplied down the tree by the renderer. */
   get opacity(): number {
     return this._opacity;

@@ -49,6 +49,7 @@ function cloneNodeShallow(src: Node, map: Remap): Node {
   n.setContentSize(src.width, src.height);
   n.setAnchorPoint(src.anchorX, src.anchorY);
   n.active = src.active;
+  n.cacheAsTexture = src.cacheAsTexture;
   map.set(src, n);
   for (const c of src.children) n.addChild(cloneNodeShallow(c, map));
   return n;

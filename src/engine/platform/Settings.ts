@@ -20,6 +20,15 @@ export class Settings {
     return v === undefined || v === '' ? undefined : v;
   }
 
+  /**
+   * Upper bound of the device pixel ratio the game draws at (VITE_MAX_RESOLUTION,
+   * default 2): a denser screen gets the picture scaled up by the browser.
+   */
+  static maxResolution(): number {
+    const v = Number(Settings.get('MAX_RESOLUTION'));
+    return Number.isFinite(v) && v > 0 ? v : 2;
+  }
+
   /** A development build (Vite dev server) or a build with VITE_DEBUG=1. */
   static isDev(): boolean {
     const v = Settings.values as Record<string, unknown>;

@@ -35,6 +35,7 @@ export abstract class ComponentView<C extends Component = Component> {
       (this.epoch !== ctx.scaleEpoch && this.usesScale())
     ) {
       this.redraw(node, ctx);
+      ctx.dirty = true;
       // layout may have resized the node; read everything back after drawing
       this.ver = this.version();
       this.w = node.width;

@@ -1,4 +1,4 @@
-import { Container, type FillGradient, Graphics as PixiGraphics } from 'pixi.js';
+import { Container, Graphics as PixiGraphics } from 'pixi.js';
 import type { Node } from '../core/Node';
 import type { Graphics } from '../ui/Graphics';
 import { ComponentView } from './ComponentView';
@@ -9,7 +9,6 @@ import { replayToPixi } from './PixiReplay';
 export class GraphicsView extends ComponentView<Graphics> {
   display = new Container();
   private g = new PixiGraphics();
-  private grads: FillGradient[] = [];
 
   constructor(comp: Graphics) {
     super(comp);
@@ -25,19 +24,12 @@ export class GraphicsView extends ComponentView<Graphics> {
   protected redraw(_node: Node, ctx: RenderContext): void {
     const g = this.g;
     g.clear();
-    for (const f of this.grads) f.destroy();
-    this.grads = replayToPixi(g, this.comp.commands.cmds);
+    replayToPixi(g, this.comp.commands.cmds, ctx.gradients);
     const c = this.comp.color;
     g.tint = c.toNumber();
     g.alpha = c.a / 255;
     const gray = this.comp.grayscale;
     if (gray && !g.filters) g.filters = ctx.grayFilter();
     else if (!gray && g.filters) g.filters = null;
-  }
-
-  override destroy(): void {
-    for (const f of this.grads) f.destroy();
-    this.grads = [];
-    super.destroy();
   }
 }

@@ -3,6 +3,7 @@ import { Director } from '../core/Director';
 import { View } from '../core/View';
 import { Input } from '../input/Input';
 import { Foreground } from '../platform/Foreground';
+import { Settings } from '../platform/Settings';
 import { DomTextInput } from './DomTextInput';
 import { DomTextMeasure } from './DomTextMeasure';
 import { SceneMirror } from './SceneMirror';
@@ -11,12 +12,23 @@ import { ScreenMap } from './ScreenMap';
 export interface HostOptions {
   /** Renderer preference; by default WebGL, falling back to the 2D canvas. */
   preference?: 'webgl' | 'canvas';
-  /** Upper bound of the device pixel ratio used (memory on dense phones). */
+  /** Upper bound of the device pixel ratio used; by default the MAX_RESOLUTION setting (2). */
   maxResolution?: number;
   /** Clear colour. */
   background?: string;
   /** No requestAnimationFrame loop: the caller drives frames with `frame(ms)` (benchmarks). */
   manualLoop?: boolean;
+}
+
+/**
+ * Device pixels per CSS pixel the canvas is drawn at: the screen's ratio, at
+ * most `max` (past 2 a phone's fill rate goes to pixels the eye hardly tells
+ * apart), never below 1/4 or for an unknown ratio below 1.
+ */
+export function renderResolution(devicePixelRatio: number | undefined, max: number): number {
+  const dpr = devicePixelRatio && Number.isFinite(devicePixelRatio) && devicePixelRatio > 0 ? devicePixelRatio : 1;
+  const cap = Number.isFinite(max) && max > 0 ? max : dpr;
+  return Math.max(0.25, Math.min(cap, dpr));
 }
 
 function isTextField(t: EventTarget | null): boolean {
@@ -62,9 +74,9 @@ export class Host {
     if (Host.ins) return Host.ins;
     DomTextMeasure.install();
     const container = el ?? document.body;
-    const maxRes = opts.maxResolution ?? 3;
+    const maxRes = opts.maxResolution ?? Settings.maxResolution();
     const size = Host.measure(container);
-    const res = Math.min(maxRes, window.devicePixelRatio || 1);
+    const res = renderResolution(window.devicePixelRatio, maxRes);
     const base = {
       width: size.w,
       height: size.h,
@@ -87,6 +99,7 @@ export class Host {
     host.rendererKind = app.renderer.name;
     host.mirror.ctx.holeMasks = host.rendererKind === 'canvas';
     host.mirror.ctx.bakeSliced = host.rendererKind === 'canvas';
+    host.mirror.ctx.cacheLayers = host.rendererKind !== 'canvas';
     Host.ins = host;
     host.mount();
     if (!opts.manualLoop) host.startLoop();
@@ -170,10 +183,11 @@ export class Host {
   /** Fit the canvas and the design to the container's current size. */
   resize(): void {
     const { w, h } = Host.measure(this.container);
-    const res = Math.min(this.maxRes, window.devicePixelRatio || 1);
+    const res = renderResolution(window.devicePixelRatio, this.maxRes);
     View.resize(w, h);
     this.app.renderer.resize(w, h, res);
     this.mirror.fit(w, h, res);
+    this.mirror.invalidate();
   }
 
   private startLoop(): void {
@@ -194,10 +208,21 @@ export class Host {
     this.render();
   }
 
-  /** Mirror the scene and draw it now. */
+  /** Frames drawn since start (frames with nothing changed are skipped). */
+  draws = 0;
+
+  /** Mirror the scene and draw it when anything visible changed since the last draw. */
   render(): void {
-    this.mirror.sync();
+    if (!this.mirror.sync()) return;
     this.app.renderer.render(this.app.stage);
+    this.mirror.drawn();
+    this.draws++;
+  }
+
+  /** Mirror the scene and draw it now, changed or not. */
+  draw(): void {
+    this.mirror.invalidate();
+    this.render();
   }
 
   /** Stop the loop and free the canvas (tests, page teardown). */

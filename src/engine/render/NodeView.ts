@@ -54,10 +54,14 @@ export class NodeView {
   private ver = -1;
   private views: ComponentView[] = [];
   private shown: Container[] = [];
+  /** Whether each drawing's component was enabled when last mirrored. */
+  private enabled: boolean[] = [];
   private mask: Mask | null = null;
   private maskG: PixiGraphics | null = null;
   private maskKey = '';
   private orderDirty = true;
+  /** Device pixels per local unit of this node's cached texture; 0 while not cached. */
+  private cacheRes = 0;
 
   constructor(
     readonly node: Node,
@@ -81,6 +85,7 @@ export class NodeView {
     const c = this.c;
     if (n._version !== this.ver) {
       this.ver = n._version;
+      ctx.dirty = true;
       c.visible = n.active;
       // world space is the scene root's own space, so the root draws untransformed
       if (!this.isRoot) {
@@ -96,16 +101,26 @@ export class NodeView {
       } else if (!this.orderDirty && !this.orderMatches()) this.orderDirty = true;
     }
     if (!n.active) return;
+    // a cached layer follows what changes inside it on its own: its own placement does not redraw it
+    const caching = n.cacheAsTexture && ctx.cacheLayers;
+    const outside = ctx.dirty;
+    if (caching || this.cacheRes) ctx.dirty = false;
 
     const views = this.views;
     for (let i = 0; i < views.length; i++) {
       const v = views[i];
+      const on = v.comp.enabled;
+      if (on !== this.enabled[i]) {
+        // a drawing switched on again is redrawn (which shows it); one switched off is hidden below
+        this.enabled[i] = on;
+        if (on) v.invalidate();
+        ctx.dirty = true;
+      }
       const d = v.sync(n, ctx);
       if (d !== this.shown[i]) {
         this.shown[i] = d;
         this.orderDirty = true;
       }
-      const on = v.comp.enabled;
       if (d.visible && !on) d.visible = false;
     }
     if (this.mask) this.syncMask(ctx);
@@ -114,7 +129,7 @@ export class NodeView {
     if (this.orderDirty) {
       this.orderDirty = false;
       for (let i = 0; i < kids.length; i++) NodeView.ensure(kids[i]);
-      this.order();
+      if (this.order()) ctx.dirty = true;
     }
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i];
@@ -127,6 +142,41 @@ export class NodeView {
       }
       kv.sync(ctx);
     }
+    if (caching || this.cacheRes) this.syncCache(ctx, caching, outside);
+  }
+
+  /** Device pixels per local unit this node is shown at. */
+  private shownScale(ctx: RenderContext): number {
+    let s = ctx.pxPerUnit;
+    for (let p: Node | null = this.node; p && !p._isSceneRoot; p = p.parent) s *= Math.max(Math.abs(p.scaleX), Math.abs(p.scaleY));
+    return s;
+  }
+
+  /**
+   * Keep the cached texture of a `cacheAsTexture` node: made at the resolution the
+   * node is shown at (again when that moves by more than a fifth), redrawn when
+   * anything inside changed, dropped when the flag goes.
+   */
+  private syncCache(ctx: RenderContext, caching: boolean, outside: boolean): void {
+    const inside = ctx.dirty;
+    ctx.dirty = outside || inside;
+    const c = this.c;
+    if (!caching) {
+      c.cacheAsTexture(false);
+      this.cacheRes = 0;
+      ctx.dirty = true;
+      return;
+    }
+    let want = this.shownScale(ctx);
+    const b = c.getLocalBounds();
+    const side = Math.max(b.width, b.height);
+    if (side * want > ctx.maxCacheSide) want = ctx.maxCacheSide / side;
+    want = Math.max(0.01, want);
+    if (!this.cacheRes || Math.abs(want - this.cacheRes) > this.cacheRes * 0.2) {
+      this.cacheRes = want;
+      c.cacheAsTexture({ resolution: want, antialias: true });
+      ctx.dirty = true;
+    } else if (inside) c.updateCacheTexture();
   }
 
   /** Component list as last seen (identity), to skip the rebuild when nothing was added or removed. */
@@ -180,6 +230,7 @@ export class NodeView {
     if (j !== this.views.length) same = false;
     if (!same) {
       const old = new Map(this.views.map((v) => [v.comp, v]));
+      const wasOn = new Map(this.views.map((v, i) => [v, this.enabled[i]]));
       const next: ComponentView[] = [];
       for (const comp of comps) {
         if (comp instanceof Mask) continue;
@@ -194,6 +245,7 @@ export class NodeView {
       }
       this.views = next;
       this.shown = next.map(() => null as unknown as Container);
+      this.enabled = next.map((v) => wasOn.get(v) ?? v.comp.enabled);
     }
     if (mask !== this.mask) {
       this.mask = mask;
@@ -213,6 +265,7 @@ export class NodeView {
     const key = `${on}|${m._version}|${n.width}|${n.height}|${n.anchorX}|${n.anchorY}`;
     if (key === this.maskKey) return;
     this.maskKey = key;
+    ctx.dirty = true;
     if (!this.maskG) {
       this.maskG = new PixiGraphics();
       this.orderDirty = true;
@@ -247,8 +300,8 @@ export class NodeView {
     this.c.setMask({ mask: null, inverse: false });
   }
 
-  /** Container children: mask shape, drawings, then child nodes in sibling order. */
-  private order(): void {
+  /** Container children: mask shape, drawings, then child nodes in sibling order. Whether they changed. */
+  private order(): boolean {
     const want: Container[] = [];
     if (this.maskG) want.push(this.maskG);
     for (const d of this.shown) if (d) want.push(d);
@@ -257,9 +310,10 @@ export class NodeView {
     const have = this.c.children;
     let same = have.length === want.length;
     for (let i = 0; same && i < want.length; i++) if (have[i] !== want[i]) same = false;
-    if (same) return;
+    if (same) return false;
     this.c.removeChildren();
     if (want.length) this.c.addChild(...want);
+    return true;
   }
 
   /** Drop the mirror (the node was destroyed). */

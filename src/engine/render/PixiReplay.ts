@@ -1,14 +1,40 @@
 import { FillGradient, type Graphics as PixiGraphics } from 'pixi.js';
 import type { DrawCmd, FillStyle } from '../ui/DrawCommands';
 
-function pixiFill(s: FillStyle): { color?: number; alpha?: number; fill?: FillGradient } {
-  if (s.kind === 'color') return { color: s.color.toNumber(), alpha: s.color.a / 255 };
+/**
+ * Gradients shared by every drawing, one per distinct definition. They are never
+ * destroyed while a drawing may use them: PixiJS keeps the texture groups of drawn
+ * batches in a cache of its own, and destroying a texture still listed there warns
+ * (and a redraw with the same gradient would build the same texture again).
+ */
+export class GradientCache {
+  /** Distinct gradients kept; past that the cache starts afresh and the old ones go to the garbage collector. */
+  static limit = 512;
+  private map = new Map<string, FillGradient>();
+
+  get size(): number {
+    return this.map.size;
+  }
+
+  get(s: Exclude<FillStyle, { kind: 'color' }>): FillGradient {
+    const stops = s.stops.map((st) => `${st.offset},${st.color.r},${st.color.g},${st.color.b},${st.color.a}`).join(';');
+    const key = s.kind === 'linear' ? `l|${s.x0}|${s.y0}|${s.x1}|${s.y1}|${stops}` : `r|${s.x}|${s.y}|${s.r}|${stops}`;
+    let g = this.map.get(key);
+    if (!g) {
+      if (this.map.size >= GradientCache.limit) this.map.clear();
+      g = makeGradient(s);
+      this.map.set(key, g);
+    }
+    return g;
+  }
+}
+
+function makeGradient(s: Exclude<FillStyle, { kind: 'color' }>): FillGradient {
   const colorStops = s.stops.map((st) => ({
     offset: Math.max(0, Math.min(1, st.offset)),
     color: `rgba(${st.color.r},${st.color.g},${st.color.b},${st.color.a / 255})`,
   }));
-  const fill =
-    s.kind === 'linear'
+  return s.kind === 'linear'
       ? new FillGradient({
           type: 'linear',
           start: { x: s.x0, y: s.y0 },
@@ -25,16 +51,14 @@ function pixiFill(s: FillStyle): { color?: number; alpha?: number; fill?: FillGr
           colorStops,
           textureSpace: 'global',
         });
-  return { fill };
 }
 
 /**
  * Replays recorded commands into a PixiJS Graphics. The Graphics is expected to
  * sit in a y-flipped container, so the y-up numbers are used as they are.
- * Returns the gradients created (the caller destroys them with the drawing).
+ * Gradients come from (and stay in) `grads`.
  */
-export function replayToPixi(g: PixiGraphics, cmds: readonly DrawCmd[]): FillGradient[] {
-  const grads: FillGradient[] = [];
+export function replayToPixi(g: PixiGraphics, cmds: readonly DrawCmd[], grads: GradientCache): void {
   for (const c of cmds) {
     switch (c.op) {
       case 'moveTo':
@@ -71,11 +95,9 @@ export function replayToPixi(g: PixiGraphics, cmds: readonly DrawCmd[]): FillGra
         g.closePath();
         break;
       case 'fill': {
-        const f = pixiFill(c.style);
-        if (f.fill) {
-          grads.push(f.fill);
-          g.fill(f.fill);
-        } else g.fill({ color: f.color, alpha: f.alpha });
+        const s = c.style;
+        if (s.kind === 'color') g.fill({ color: s.color.toNumber(), alpha: s.color.a / 255 });
+        else g.fill(grads.get(s));
         break;
       }
       case 'stroke':
@@ -83,5 +105,4 @@ export function replayToPixi(g: PixiGraphics, cmds: readonly DrawCmd[]): FillGra
         break;
     }
   }
-  return grads;
 }

@@ -1,14 +1,27 @@
 import { ColorMatrixFilter, type Filter } from 'pixi.js';
 import { FrameTextures } from './FrameTextures';
+import { GradientCache } from './PixiReplay';
 
 /** What component views share while drawing: textures, scale, the grey filter. */
 export class RenderContext {
   /** Textures of sprite frames, shared by all sprites. */
   readonly textures = new FrameTextures();
+  /** Gradients of vector drawings, shared by all of them. */
+  readonly gradients = new GradientCache();
   /** Device pixels per design unit (window fit × device pixel ratio). */
   pxPerUnit = 1;
   /** Bumped when pxPerUnit changes, so that rasterised things redraw. */
   scaleEpoch = 0;
+  /**
+   * Set by the views whenever they change what PixiJS would draw (a transform, a
+   * redrawn drawing, the order of children, a mask); cleared once the frame is drawn.
+   * A frame with nothing changed is not drawn at all.
+   */
+  dirty = true;
+  /** Whether nodes marked `cacheAsTexture` are drawn into textures (the WebGL back-end). */
+  cacheLayers = false;
+  /** Largest side of a cached layer's texture, device pixels; past it the layer is cached at a lower resolution. */
+  maxCacheSide = 4096;
   /** The 2D canvas back-end has no inverted masks: draw those as a big shape with a hole instead. */
   holeMasks = false;
   /** The 2D canvas back-end shows seams between nine-slice pieces: stretch sliced frames into one raster. */
@@ -19,6 +32,7 @@ export class RenderContext {
     if (v > 0 && v !== this.pxPerUnit) {
       this.pxPerUnit = v;
       this.scaleEpoch++;
+      this.dirty = true;
     }
   }
 

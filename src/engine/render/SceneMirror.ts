@@ -33,18 +33,26 @@ export class SceneMirror {
     this.layer.scale.set(k);
     this.layer.position.set(0, cssH);
     this.ctx.setPxPerUnit(k * resolution);
+    this.ctx.dirty = true;
     void cssW;
   }
 
-  /** Mirror the current scene (call once per display frame, before rendering). */
-  sync(): void {
+  /**
+   * Mirror the current scene (call once per display frame, before rendering).
+   * Returns whether anything PixiJS draws changed since the last call that
+   * returned true and was followed by `drawn()`: when false the last frame
+   * still shows the scene as it is, and drawing it again can be skipped.
+   */
+  sync(): boolean {
+    const ctx = this.ctx;
     const scene = Director.ins.getScene();
     if (!scene || !scene.isValid) {
       if (this.rootView) {
         this.rootView.c.removeFromParent();
         this.rootView = null;
+        ctx.dirty = true;
       }
-      return;
+      return ctx.dirty;
     }
     if (!this.rootView || this.rootView.node !== scene) {
       this.rootView?.c.removeFromParent();
@@ -52,8 +60,20 @@ export class SceneMirror {
       if (old) old.destroy();
       this.rootView = new NodeView(scene, true);
       this.layer.addChild(this.rootView.c);
+      ctx.dirty = true;
     }
-    this.rootView.sync(this.ctx);
+    this.rootView.sync(ctx);
+    return ctx.dirty;
+  }
+
+  /** The frame was drawn: changes count from here. */
+  drawn(): void {
+    this.ctx.dirty = false;
+  }
+
+  /** Draw the next frame even if the scene did not change (the canvas was resized or cleared). */
+  invalidate(): void {
+    this.ctx.dirty = true;
   }
 
   destroy(): void {
