@@ -2,7 +2,7 @@
 // off again, place and confirm an expansion piece, tap an article for its details.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, closeBrowser, designToPage, dragDesign, frames, notBlank, pixelStats, screenshot, tapDesign } from './harness.mjs';
+import { baseUrl, browser, closeBrowser, designToPage, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -38,14 +38,17 @@ async function openGame(seed) {
     localStorage.setItem('BagDebugTray', JSON.stringify([['005_1', 'BagExpand_Dot', '006_1']]));
   });
   await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await page.waitForFunction(() => globalThis.__qvGame?.scene?.() === 'Game', null, { timeout: 20000 });
-  await frames(page, 60);
+  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
+  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY}/005_1`);
+  await runGame(page, 1); // the tray's entrance is over
   page.errors = errors;
   page.close2 = () => context.close();
   return page;
 }
 
 const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
+/** Wait until the node at `path` is there (or, with `present` false, gone). */
+const until = (page, path, present = true) => waitFor(page, ([p, want]) => (globalThis.__qvGame.rect(p) !== null) === want, [path, present]);
 const has = (page, path) => page.evaluate((p) => globalThis.__qvGame.has(p), path);
 const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
@@ -93,14 +96,16 @@ describe('bag', () => {
       const from = centre(await rect(page, `${TRAY}/${id}`));
       const cell = centre(await rect(page, `${GRID}/Cell_2_3`));
       await dragDesign(page, from, cell, 12);
-      await frames(page, 30);
+      await until(page, `${GRID}/${id}`);
+      await runGame(page, 0.5);
       assert.ok(await rect(page, `${GRID}/${id}`), `${id} lies on the grid`);
       await shot(page, 'bag-02-on-grid');
 
       // grid → off the grid (up and out of reach): back to the tray
       const on = centre(await rect(page, `${GRID}/${id}`));
       await dragDesign(page, on, { x: on.x, y: on.y + 900 }, 12);
-      await frames(page, 30);
+      await until(page, `${TRAY}/${id}`);
+      await runGame(page, 0.5);
       assert.equal(await rect(page, `${GRID}/${id}`), null, 'no longer on the grid');
       assert.ok(await rect(page, `${TRAY}/${id}`), 'back in the tray');
       await shot(page, 'bag-03-back-in-tray');
@@ -115,7 +120,8 @@ describe('bag', () => {
       const pf = centre(await rect(page, `${TRAY}/${piece}`));
       const target = centre(await rect(page, `${GRID}/Cell_0_3`));
       await dragDesign(page, pf, target, 12);
-      await frames(page, 40);
+      await until(page, `${GRID}/${piece}`);
+      await runGame(page, 0.7);
       assert.ok(await rect(page, `${GRID}/${piece}`), 'the piece lies on the grid');
       const okAt = centre(await rect(page, 'Canvas/Ui/BagExpandOp/btnOK'));
       const okEdge = { x: okAt.x - 100, y: okAt.y };
@@ -123,7 +129,8 @@ describe('bag', () => {
       assert.ok(okColour[1] > okColour[0] + 40, `the green confirm button shows (${okColour})`);
       await shot(page, 'bag-04-piece-placed');
       await tapDesign(page, okAt.x, okAt.y);
-      await frames(page, 40);
+      await until(page, `${GRID}/${piece}`, false);
+      await runGame(page, 0.7);
       assert.equal(await rect(page, `${GRID}/${piece}`), null, 'the piece is used up');
       assert.ok(near(await colourAt(page, centre(await rect(page, `${GRID}/Cell_0_3`))), open), 'cell (0, 3) is unlocked and shown');
       assert.ok(!near(await colourAt(page, okEdge), okColour), 'the controls are hidden again');
@@ -134,14 +141,15 @@ describe('bag', () => {
       const panelAt = { x: lockedAt.x + 200, y: lockedAt.y };
       const before = await colourAt(page, panelAt);
       await tapDesign(page, tap.x, tap.y);
-      await frames(page, 30);
+      await waitFor(page, () => globalThis.__qvGame.has('Canvas/ArticleInfo'));
+      await runGame(page, 0.5);
       assert.ok(await has(page, 'Canvas/ArticleInfo'), 'the detail panel is under the HUD');
       assert.ok(!near(await colourAt(page, panelAt), before), 'the detail panel shows');
       assert.ok(await rect(page, `${TRAY}/${id}`), 'the tapped article stays in the tray');
       await shot(page, 'bag-06-details');
       const close = centre(await rect(page, 'Canvas/ArticleInfo/btnClose'));
       await tapDesign(page, close.x, close.y);
-      await frames(page, 20);
+      await runGame(page, 0.5);
       assert.ok(near(await colourAt(page, panelAt), before), 'the panel closes');
       assert.deepEqual(page.errors, []);
     } finally {

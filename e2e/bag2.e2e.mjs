@@ -4,7 +4,7 @@
 // bag's debug tray key ("BagDebugTray"), so every step is known.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, closeBrowser, designToPage, frames, notBlank, pixelStats, screenshot, tapDesign } from './harness.mjs';
+import { baseUrl, browser, closeBrowser, designToPage, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -34,8 +34,9 @@ async function openGame() {
     }
   }, TRAYS);
   await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await page.waitForFunction(() => globalThis.__qvGame?.scene?.() === 'Game', null, { timeout: 30000 });
-  await frames(page, 60);
+  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
+  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY}/005_1`);
+  await runGame(page, 1); // the tray's entrance is over
   page.errors = errors;
   page.close2 = () => context.close();
   return page;
@@ -44,6 +45,8 @@ async function openGame() {
 const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
 const has = (page, path) => page.evaluate((p) => globalThis.__qvGame.has(p), path);
 const text = (page, path) => page.evaluate((p) => globalThis.__qvGame.text(p), path);
+/** Wait until the node at `path` is there (or, with `present` false, gone). */
+const until = (page, path, present = true) => waitFor(page, ([p, want]) => globalThis.__qvGame.has(p) === want, [path, present]);
 const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 const mid = (a, b) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
 const cellAt = async (page, x, y) => centre(await rect(page, `${GRID}/Cell_${x}_${y}`));
@@ -78,21 +81,23 @@ describe('bag II', () => {
       // a placement that speaks
       const a1 = centre(await rect(page, `${TRAY}/005_1`));
       await drag(page, a1, await cellAt(page, 3, 2));
-      await page.waitForTimeout(550);
+      await until(page, `${GRID}/005_1`);
+      await until(page, `${LAYER2}/Bubble/Main`);
+      await runGame(page, 0.3); // popped in
       assert.ok(await rect(page, `${GRID}/005_1`), 'the 005_1 lies on the grid');
       assert.ok(await rect(page, `${LAYER2}/Bubble/Main`), 'a speech bubble is shown');
       await shot(page, 'bag2-01-speech');
-      await page.waitForTimeout(1500);
-      assert.equal(await has(page, `${LAYER2}/Bubble`), false, 'the bubble is gone after its second');
+      await until(page, `${LAYER2}/Bubble`, false); // gone after its second
 
       // one 006_1 onto the other in the tray: a tray merge
       const t1 = centre(await rect(page, `${TRAY}/006_1`));
       // two H2 articles side by side: 240 + 20 tray units apart, at the tray's scale of 1.6
       const t2 = { x: t1.x + 260 * 1.6, y: t1.y };
       await drag(page, t1, { x: t2.x - 40, y: t2.y });
-      await page.waitForTimeout(150);
+      await runGame(page, 0.15);
       await shot(page, 'bag2-02-tray-merge-effect');
-      await page.waitForTimeout(600);
+      await until(page, `${TRAY}/006_2`);
+      await runGame(page, 0.6);
       assert.ok(await rect(page, `${TRAY}/006_2`), 'the tray holds 006_2');
       assert.equal(await rect(page, `${TRAY}/006_1`), null, 'no 006_1 left');
       await shot(page, 'bag2-03-tray-merged');
@@ -100,7 +105,8 @@ describe('bag II', () => {
       // the bar's refresh: 15 sun for the next tray
       const refresh = centre(await rect(page, `${BAR}/BtnList/btnRefresh`));
       await tapDesign(page, refresh.x, refresh.y);
-      await page.waitForTimeout(600);
+      await until(page, `${TRAY}/018_4`);
+      await runGame(page, 1); // the new tray's entrance is over
       assert.equal(await text(page, 'Canvas/Ui/Top/Money001/Label'), '0', 'the refresh took 15');
       assert.ok(await rect(page, `${TRAY}/018_4`), 'the next tray is offered');
       assert.equal(await rect(page, `${TRAY}/006_2`), null, 'the old tray is gone');
@@ -111,16 +117,16 @@ describe('bag II', () => {
       const a2 = centre(await rect(page, `${TRAY}/005_1`));
       const target = await cellAt(page, 3, 2);
       const up = await hold(page, a2, { x: target.x - 250, y: target.y - 250 });
-      await page.waitForTimeout(300);
+      await until(page, 'Canvas/MergeHint1');
       assert.ok(await has(page, 'Canvas/MergeHint1'), 'a merge-partner line is drawn under the HUD root');
       await shot(page, 'bag2-05a-merge-line');
       const p2 = await designToPage(page, target.x, target.y);
       await page.mouse.move(p2.x, p2.y, { steps: 6 });
       await up();
-      await page.waitForTimeout(150);
-      assert.equal(await has(page, 'Canvas/MergeHint1'), false, 'the line is gone with the drop');
+      await until(page, 'Canvas/MergeHint1', false); // the line is gone with the drop
       await shot(page, 'bag2-05-grid-merge-effect');
-      await page.waitForTimeout(600);
+      await until(page, `${GRID}/005_2`);
+      await runGame(page, 0.6);
       assert.ok(await rect(page, `${GRID}/005_2`), 'merged into 005_2');
       assert.equal(await rect(page, `${GRID}/005_1`), null, 'no 005_1 left on the grid');
       await shot(page, 'bag2-06-grid-merged');
@@ -128,12 +134,16 @@ describe('bag II', () => {
       // a hybrid pair: 018_4 on the upper left block, 004_4 over its lower right cell
       const big = centre(await rect(page, `${TRAY}/018_4`));
       await drag(page, big, mid(await cellAt(page, 1, 3), await cellAt(page, 2, 4)));
-      await page.waitForTimeout(500);
+      await until(page, `${GRID}/018_4`);
+      await runGame(page, 0.5);
       assert.ok(await rect(page, `${GRID}/018_4`), '018_4 lies on the grid');
       // 004_4 beside it first: the permitted pair is highlighted and linked
       const v0 = centre(await rect(page, `${TRAY}/004_4`));
       await drag(page, v0, mid(await cellAt(page, 3, 3), await cellAt(page, 3, 4)));
-      await page.waitForTimeout(500);
+      await until(page, `${GRID}/004_4`);
+      await until(page, `${LAYER2}/MergeHint1/MergeHint2/Arrow`);
+      await until(page, `${GRID}/018_4/MergeHintShape_R2x2`);
+      await runGame(page, 0.5);
       assert.ok(await rect(page, `${GRID}/004_4`), '004_4 lies beside the partner');
       assert.ok(await has(page, `${LAYER2}/MergeHint1/MergeHint2/Arrow`), 'the pair is linked');
       assert.ok(await has(page, `${GRID}/018_4/MergeHintShape_R2x2`), 'the partner is highlighted');
@@ -141,9 +151,10 @@ describe('bag II', () => {
       // then over the partner's lower right cell: the hybrid merge
       const v = centre(await rect(page, `${GRID}/004_4`));
       await drag(page, v, mid(await cellAt(page, 2, 2), await cellAt(page, 2, 3)));
-      await page.waitForTimeout(150);
+      await runGame(page, 0.15);
       await shot(page, 'bag2-07-hybrid-effect');
-      await page.waitForTimeout(700);
+      await until(page, `${GRID}/022_1`);
+      await runGame(page, 0.6);
       assert.ok(await rect(page, `${GRID}/022_1`), 'the hybrid result 022_1 lies on the grid');
       assert.equal(await rect(page, `${GRID}/018_4`), null, 'the partner is consumed');
       await shot(page, 'bag2-08-hybrid-merged');
@@ -151,23 +162,27 @@ describe('bag II', () => {
       // start: the simulated wave leaves the build view and comes back with the next tray
       const start = centre(await rect(page, `${BAR}/BtnList/btnStart`));
       await tapDesign(page, start.x, start.y);
-      await page.waitForTimeout(1200);
+      await runGame(page, 1.2);
       await shot(page, 'bag2-09-wave');
-      await page.waitForFunction(() => globalThis.__qvGame.rect('Canvas/Ui/BagTray/002_3') !== null, null, { timeout: 15000 });
-      await page.waitForTimeout(700);
+      await until(page, `${TRAY}/002_3`);
+      await runGame(page, 1); // the new tray's entrance is over
       await shot(page, 'bag2-10-back-to-build');
 
       // the aura tint while dragging 002_3 (a one-cell article with an aura) next to 005_2
       const aura = centre(await rect(page, `${TRAY}/002_3`));
       const release = await hold(page, aura, await cellAt(page, 3, 3));
-      await page.waitForTimeout(200);
+      await until(page, `${GRID}/Cell_3_2/CellBgWhite`);
+      await until(page, 'Canvas/World/Layer1/AuraHint');
+      await runGame(page, 0.2);
       assert.ok(await has(page, `${GRID}/Cell_3_2/CellBgWhite`), 'the cell below is tinted');
       assert.ok(await has(page, 'Canvas/World/Layer1/AuraHint'), 'the strengthened 005_2 is marked');
       await shot(page, 'bag2-11-aura-drag');
       await release();
-      await page.waitForTimeout(150);
+      await runGame(page, 0.15);
       await shot(page, 'bag2-12-aura-ripple');
-      await page.waitForTimeout(1200);
+      await until(page, `${GRID}/002_3`);
+      await until(page, `${GRID}/002_3/EffectAuraLight`);
+      await runGame(page, 1);
       assert.ok(await rect(page, `${GRID}/002_3`), '002_3 lies on the grid');
       assert.ok(await has(page, `${GRID}/002_3/EffectAuraLight`), 'its aura light is on');
       await shot(page, 'bag2-13-aura-light');

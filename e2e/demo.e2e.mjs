@@ -1,9 +1,15 @@
 // The engine demo in a real browser: drawing, real pointer taps, window fit.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, designToPage, frames, notBlank, openPage, pixelStats, screenshot, tapDesign, DESIGN_HEIGHT } from './harness.mjs';
+import { closeBrowser, designToPage, notBlank, openPage, pixelStats, runGame, screenshot, tapDesign, waitFor, DESIGN_HEIGHT } from './harness.mjs';
 
 after(closeBrowser);
+
+/** Wait until the label at `path` reads something else than `was`, and return what it reads. */
+async function changed(page, path, was) {
+  await waitFor(page, ([p, w]) => window.__qv.text(p) !== w, [path, was]);
+  return page.evaluate((p) => window.__qv.text(p), path);
+}
 
 async function centreOf(page, path) {
   const r = await page.evaluate((p) => window.__qv.rect(p), path);
@@ -15,7 +21,7 @@ describe('engine demo', () => {
   test('a real tap on the button changes the labels; the scene draws (phone window)', async () => {
     const page = await openPage('demo.html', { width: 390, height: 844 });
     try {
-      await frames(page, 5);
+      await runGame(page, 0.1);
       assert.equal(await page.evaluate(() => window.__qv.renderer), 'webgl');
       assert.equal(await page.evaluate(() => window.__qv.text('Canvas/panel/counter')), 'Taps: 0');
       const shot0 = await screenshot(page, 'demo-phone-390x844');
@@ -24,18 +30,13 @@ describe('engine demo', () => {
 
       const at = await centreOf(page, 'Canvas/button');
       await tapDesign(page, at.x, at.y);
-      await frames(page, 3);
-      assert.equal(await page.evaluate(() => window.__qv.text('Canvas/panel/counter')), 'Taps: 1');
+      assert.equal(await changed(page, 'Canvas/panel/counter', 'Taps: 0'), 'Taps: 1');
       assert.equal(await page.evaluate(() => window.__qv.text('Canvas/button/text')), '已点击 Tapped');
 
-      // a press outside the button does nothing
+      // a press outside the button does nothing: the next tap on it counts 2, not 3
       await tapDesign(page, at.x, at.y + 400);
-      await frames(page, 2);
-      assert.equal(await page.evaluate(() => window.__qv.text('Canvas/panel/counter')), 'Taps: 1');
-
       await tapDesign(page, at.x, at.y);
-      await frames(page, 3);
-      assert.equal(await page.evaluate(() => window.__qv.text('Canvas/panel/counter')), 'Taps: 2');
+      assert.equal(await changed(page, 'Canvas/panel/counter', 'Taps: 1'), 'Taps: 2');
       await screenshot(page, 'demo-phone-390x844-tapped');
       assert.deepEqual(page.qvErrors, []);
     } finally {
@@ -46,11 +47,10 @@ describe('engine demo', () => {
   test('a text field edits in a real input over the canvas; its keys stay out of the game', async () => {
     const page = await openPage('demo.html', { width: 390, height: 844 });
     try {
-      await frames(page, 3);
       const keys = () => page.evaluate(() => window.__qv.text('Canvas/keys'));
+      const before = await keys();
       await page.keyboard.press('KeyA');
-      await frames(page, 2);
-      assert.equal(await keys(), 'Keys: 1');
+      assert.equal(await changed(page, 'Canvas/keys', before), 'Keys: 1');
       const at = await centreOf(page, 'Canvas/field');
       await tapDesign(page, at.x, at.y);
       const input = page.locator('input');
@@ -61,13 +61,12 @@ describe('engine demo', () => {
       assert.ok(Math.abs(box.x + box.width / 2 - p.x) < 2 && Math.abs(box.y + box.height / 2 - p.y) < 2, JSON.stringify(box));
       await page.keyboard.type('Ada 你好');
       await page.keyboard.press('Enter');
-      await frames(page, 3);
-      assert.equal(await page.evaluate(() => window.__qv.text('Canvas/field/text')), 'Ada 你好');
-      assert.equal(await page.locator('input').count(), 0);
+      await waitFor(page, () => window.__qv.text('Canvas/field/text') === 'Ada 你好');
+      await page.locator('input').waitFor({ state: 'detached' });
       assert.equal(await keys(), 'Keys: 1');
+      // the typed keys never reached the game: the next key counts 2
       await page.keyboard.press('KeyB');
-      await frames(page, 2);
-      assert.equal(await keys(), 'Keys: 2');
+      assert.equal(await changed(page, 'Canvas/keys', 'Keys: 1'), 'Keys: 2');
       await screenshot(page, 'demo-phone-390x844-typed');
     } finally {
       await page.qvClose();
@@ -77,7 +76,7 @@ describe('engine demo', () => {
   test('a desktop window shows the full design height, centred', async () => {
     const page = await openPage('demo.html', { width: 1280, height: 800 });
     try {
-      await frames(page, 5);
+      await runGame(page, 0.1);
       const v = await page.evaluate(() => window.__qv.view());
       assert.equal(v.height, DESIGN_HEIGHT);
       assert.ok(Math.abs(v.width - (1280 / 800) * DESIGN_HEIGHT) < 1e-6);
@@ -88,8 +87,7 @@ describe('engine demo', () => {
       assert.ok(notBlank(await pixelStats(page, shot.buf)));
       const at = await centreOf(page, 'Canvas/button');
       await tapDesign(page, at.x, at.y);
-      await frames(page, 3);
-      assert.equal(await page.evaluate(() => window.__qv.text('Canvas/panel/counter')), 'Taps: 1');
+      assert.equal(await changed(page, 'Canvas/panel/counter', 'Taps: 0'), 'Taps: 1');
       assert.deepEqual(page.qvErrors, []);
     } finally {
       await page.qvClose();
@@ -99,14 +97,13 @@ describe('engine demo', () => {
   test('the 2D canvas fallback draws the same scene and takes taps', async () => {
     const page = await openPage('demo.html?renderer=canvas', { width: 390, height: 844 });
     try {
-      await frames(page, 5);
+      await runGame(page, 0.1);
       assert.equal(await page.evaluate(() => window.__qv.renderer), 'canvas');
       const shot = await screenshot(page, 'demo-phone-390x844-canvas2d');
       assert.ok(notBlank(await pixelStats(page, shot.buf)));
       const at = await centreOf(page, 'Canvas/button');
       await tapDesign(page, at.x, at.y);
-      await frames(page, 3);
-      assert.equal(await page.evaluate(() => window.__qv.text('Canvas/panel/counter')), 'Taps: 1');
+      assert.equal(await changed(page, 'Canvas/panel/counter', 'Taps: 0'), 'Taps: 1');
       assert.deepEqual(page.qvErrors, []);
     } finally {
       await page.qvClose();
@@ -117,7 +114,7 @@ describe('engine demo', () => {
     const page = await openPage('demo.html', { width: 390, height: 844 });
     try {
       await page.setViewportSize({ width: 844, height: 390 });
-      await frames(page, 3);
+      await waitFor(page, () => window.__qv.view().width > window.__qv.view().height);
       const v = await page.evaluate(() => window.__qv.view());
       assert.ok(Math.abs(v.width - (844 / 390) * DESIGN_HEIGHT) < 1e-6);
       const box = await page.locator('canvas').boundingBox();

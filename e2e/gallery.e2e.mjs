@@ -2,7 +2,7 @@
 // simplified Chinese, at a phone window; one screenshot each into e2e/out/.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, frames, notBlank, openPage, pixelStats, screenshot } from './harness.mjs';
+import { closeBrowser, notBlank, openPage, pixelStats, runGame, screenshot } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -22,9 +22,8 @@ describe('UI gallery', async () => {
       test(`${names[i]} (${lang})`, async () => {
         const page = await openPage(`gallery.html?item=${i}&lang=${lang}`, { width: 390, height: 844, deviceScaleFactor: 2 });
         try {
-          // let the pop-ins and list animations finish
-          await page.waitForTimeout(2500);
-          await frames(page, 3);
+          // let the pop-ins and list animations finish: 2.5 s of the page's own game time
+          await runGame(page, 2.5);
           const shot = await screenshot(page, `gallery-${String(i + 1).padStart(2, '0')}-${names[i]}-${lang}`);
           assert.ok(notBlank(await pixelStats(page, shot.buf)), 'the page shows something');
           assert.deepEqual(page.qvErrors, []);

@@ -69,9 +69,10 @@ export async function closeBrowser() {
 
 /**
  * Open a page of the build at a window size. Console errors and page errors are
- * collected in `errors`. By default waits for the demo's debug hook to be ready.
+ * collected in `errors`. `before(page)` runs before the page is loaded (init scripts,
+ * held requests). By default waits for the demo's debug hook to be ready.
  */
-export async function openPage(path, { width = 390, height = 844, deviceScaleFactor = 1, waitReady = true } = {}) {
+export async function openPage(path, { width = 390, height = 844, deviceScaleFactor = 1, waitReady = true, before = null } = {}) {
   const b = await browser();
   const context = await b.newContext({ viewport: { width, height }, deviceScaleFactor });
   const page = await context.newPage();
@@ -80,8 +81,9 @@ export async function openPage(path, { width = 390, height = 844, deviceScaleFac
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(baseUrl() + path.replace(/^\//, ''), { waitUntil: 'load' });
-  if (waitReady) await page.waitForFunction(() => window.__qv?.ready === true, null, { timeout: 15000 });
+  if (before) await before(page);
+  await page.goto(baseUrl() + path.replace(/^\//, ''), { waitUntil: before ? 'domcontentloaded' : 'load' });
+  if (waitReady) await page.waitForFunction(() => window.__qv?.ready === true, null, { timeout: 30000 });
   page.qvErrors = errors;
   page.qvClose = () => context.close();
   return page;
@@ -118,17 +120,53 @@ export async function dragDesign(page, from, to, steps = 10) {
   await page.mouse.up();
 }
 
-/** Let the page run `n` display frames. */
-export async function frames(page, n = 2) {
-  await page.evaluate(
-    (count) =>
-      new Promise((done) => {
-        let left = count;
-        const f = () => (--left <= 0 ? done() : requestAnimationFrame(f));
-        requestAnimationFrame(f);
-      }),
-    n,
-  );
+/** The page's debug hook: the game's `__qvGame`, or `__qv` on the demo and gallery pages. */
+const HOOK = () => globalThis.__qvGame ?? globalThis.__qv;
+
+/**
+ * Wait until `fn(arg)`, run in the page once every display frame, is truthy. The browser tests
+ * wait on the game's own state this way, never on frame counts or sleeps.
+ */
+export function waitFor(page, fn, arg, timeout = 30000) {
+  return page.waitForFunction(fn, arg, { timeout, polling: 'raf' });
+}
+
+/** Seconds of game time (logic steps at 60 Hz) the page has run. */
+export function gameTime(page) {
+  return page.evaluate(`(${HOOK})().time()`);
+}
+
+/**
+ * Wait until the game itself has run `seconds` more of its time: its tweens and timers are then
+ * exactly as far along however busy the machine is (the game steps by its own clock).
+ */
+export async function runGame(page, seconds, timeout = 30000) {
+  const until = (await gameTime(page)) + seconds;
+  await page.waitForFunction(`(${HOOK})().time() >= ${until}`, null, { timeout, polling: 'raf' });
+}
+
+/**
+ * Hold every request whose URL matches `pattern` until `release()`: what the page shows while it
+ * waits for them stays up until the test has looked at it. `requested` resolves at the first one.
+ */
+export async function holdRequests(page, pattern) {
+  let open;
+  const gate = new Promise((r) => (open = r));
+  let seen;
+  const requested = new Promise((r) => (seen = r));
+  const handler = async (route) => {
+    seen();
+    await gate;
+    await route.continue().catch(() => {}); // the page may have gone meanwhile
+  };
+  await page.route(pattern, handler);
+  return {
+    requested,
+    async release() {
+      open();
+      await page.unroute(pattern, handler);
+    },
+  };
 }
 
 /** Save a PNG of the page into e2e/out/<name>.png; returns the path and the bytes. */

@@ -2,12 +2,15 @@
 // a reload straight into Home, Home <-> Game behind the curtain, the time to Home.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closeBrowser, frames, notBlank, openPage, pixelStats, screenshot, tapDesign } from './harness.mjs';
+import { closeBrowser, holdRequests, notBlank, openPage, pixelStats, runGame, screenshot, tapDesign, waitFor as waitUntil } from './harness.mjs';
 
 after(closeBrowser);
 
 const hook = (page, fn, arg) => page.evaluate(fn, arg);
-const waitFor = (page, fn, arg, timeout = 20000) => page.waitForFunction(fn, arg, { timeout, polling: 'raf' });
+const waitFor = (page, fn, arg) => waitUntil(page, fn, arg);
+/** A later launch: the first one is on record. */
+const laterLaunch = (page) =>
+  page.addInitScript(() => localStorage.setItem('LaunchCount', JSON.stringify({ First: false, Count: 1 })));
 
 async function centreOf(page, path) {
   const r = await hook(page, (p) => window.__qvGame.rect(p), path);
@@ -23,28 +26,32 @@ async function looksDrawn(page, name) {
 
 describe('start-up', () => {
   test('first launch: loading screen to 100%, then the Game scene with the map of level "1"; a reload opens Home', async () => {
-    const page = await openPage('index.html', { width: 390, height: 844, waitReady: false });
+    // two chunks are held back, so the loading screen stays mid-way until it has been looked at
+    let held = null;
+    const page = await openPage('index.html', {
+      width: 390,
+      height: 844,
+      waitReady: false,
+      before: async (p) => {
+        held = await holdRequests(p, /assets\/(Common_UiPf|Game_UiPf)-[^/]*\.js$/);
+      },
+    });
     try {
-      await waitFor(page, () => window.__qvGame?.scene() === 'Loading');
-      // hold two chunks back so the loading screen can be seen mid-way
-      await page.route(/assets\/(Common_UiPf|Game_UiPf)-[^/]*\.js$/, async (route) => {
-        await new Promise((r) => setTimeout(r, 1500));
-        await route.continue();
-      });
-      await page.reload({ waitUntil: 'load' });
+      await held.requested;
       await waitFor(page, () => window.__qvGame?.scene() === 'Loading');
       const seen = [];
       await waitFor(page, () => {
         const t = window.__qvGame.text('Canvas/Progress/Percent');
         return t && t !== '0%' && t !== '100%';
       });
-      await frames(page, 20);
       seen.push(await hook(page, () => window.__qvGame.text('Canvas/Progress/Percent')));
       await looksDrawn(page, 'startup-loading-midway');
+      assert.equal(await hook(page, () => window.__qvGame.scene()), 'Loading', 'still loading while the chunks are held');
+      await held.release();
+      // the bar shows 100% for the 0.2 s of game time the curtain takes to close, at least
       await waitFor(page, () => window.__qvGame.text('Canvas/Progress/Percent') === '100%' || window.__qvGame.scene() !== 'Loading');
       seen.push(await hook(page, () => window.__qvGame.text('Canvas/Progress/Percent')));
       assert.equal(seen.at(-1), '100%', `label ends at 100% (seen ${seen.join(', ')})`);
-      await page.unroute(/assets\/(Common_UiPf|Game_UiPf)-[^/]*\.js$/);
 
       await waitFor(page, () => window.__qvGame.scene() === 'Game' && window.__qvGame.has('Canvas/World/Layer0/Road'));
       await waitFor(page, () => !window.__qvGame.state().curtain);
@@ -52,13 +59,11 @@ describe('start-up', () => {
       assert.equal(st.levelId, '1');
       assert.deepEqual(JSON.parse(st.launchCount), { First: false, Count: 1 });
       assert.ok(await hook(page, () => window.__qvGame.has('Canvas/World/Layer0/Spawn')));
-      await frames(page, 5);
       await looksDrawn(page, 'startup-game-level1');
 
       await page.reload({ waitUntil: 'load' });
-      await waitFor(page, () => window.__qvGame?.scene() === 'Home');
+      await waitFor(page, () => window.__qvGame?.scene() === 'Home' && !window.__qvGame.state().transition);
       assert.equal(await hook(page, () => window.__qvGame.state().launchCount), JSON.stringify({ First: false, Count: 1 }));
-      await frames(page, 10);
       await looksDrawn(page, 'startup-home');
       assert.deepEqual(page.qvErrors, []);
     } finally {
@@ -67,29 +72,34 @@ describe('start-up', () => {
   });
 
   test('Home -> Game -> Home behind the curtain, which waits with its content while the Game assets still load', async () => {
-    const page = await openPage('index.html', { width: 390, height: 844, waitReady: false });
+    // the Game assets load in the background on a later launch: one is held back until the
+    // curtain has been seen waiting
+    let held = null;
+    const page = await openPage('index.html', {
+      width: 390,
+      height: 844,
+      waitReady: false,
+      before: async (p) => {
+        await laterLaunch(p);
+        held = await holdRequests(p, /assets\/Game_UiPf-[^/]*\.js$/);
+      },
+    });
     try {
-      await page.evaluate(() => localStorage.setItem('LaunchCount', JSON.stringify({ First: false, Count: 1 })));
-      // the Game assets load in the background on a later launch: hold one back
-      await page.route(/assets\/Game_UiPf-[^/]*\.js$/, async (route) => {
-        await new Promise((r) => setTimeout(r, 2500));
-        await route.continue();
-      });
-      await page.reload({ waitUntil: 'load' });
       await waitFor(page, () => window.__qvGame?.scene() === 'Home');
-      await frames(page, 5);
+      await held.requested;
       await looksDrawn(page, 'startup-home-later-launch');
       assert.equal(await hook(page, () => window.__qvGame.state().gameLoaded), false);
       const start = await centreOf(page, 'Canvas/Main/btnStart');
       await tapDesign(page, start.x, start.y);
       await waitFor(page, () => window.__qvGame.state().curtain);
-      await page.waitForTimeout(800);
+      await runGame(page, 0.8); // covered after 0.2 s, its content shown 0.3 s later
       assert.equal(await hook(page, () => window.__qvGame.scene()), 'Home', 'waits under the curtain');
+      assert.ok(await hook(page, () => window.__qvGame.state().curtain), 'the curtain stays up');
       await looksDrawn(page, 'startup-curtain-waiting');
+      await held.release();
       await waitFor(page, () => window.__qvGame.scene() === 'Game' && !window.__qvGame.state().curtain);
       assert.ok(await hook(page, () => window.__qvGame.state().gameLoaded));
       assert.ok(await hook(page, () => window.__qvGame.has('Canvas/World/Layer0/Road')));
-      await frames(page, 5);
       const home = await centreOf(page, 'Canvas/Ui/Top/btnHome');
       await tapDesign(page, home.x, home.y);
       await waitFor(page, () => window.__qvGame.scene() === 'Home' && !window.__qvGame.state().curtain);
@@ -100,9 +110,8 @@ describe('start-up', () => {
   });
 
   test('time from page load to the Home scene on a later launch (median of 5)', async () => {
-    const page = await openPage('index.html', { width: 390, height: 844, waitReady: false });
+    const page = await openPage('index.html', { width: 390, height: 844, waitReady: false, before: laterLaunch });
     try {
-      await page.evaluate(() => localStorage.setItem('LaunchCount', JSON.stringify({ First: false, Count: 1 })));
       const times = [];
       for (let i = 0; i < 5; i++) {
         await page.reload({ waitUntil: 'load' });

@@ -13,6 +13,8 @@ export interface DemoDebug {
   rect(path: string): { x: number; y: number; width: number; height: number } | null;
   view(): { width: number; height: number; pixelScale: number };
   frames(): number;
+  /** Seconds of game time run so far (logic steps at 60 Hz). */
+  time(): number;
 }
 
 export function installDebugHook(host: Host): void {
@@ -29,6 +31,7 @@ export function installDebugHook(host: Host): void {
     },
     view: () => ({ width: View.visibleWidth, height: View.visibleHeight, pixelScale: View.pixelScale }),
     frames: () => Director.ins.frameCount,
+    time: () => Director.ins.frameCount * Director.STEP,
   };
   (window as unknown as { __qv: DemoDebug }).__qv = Object.freeze(hook);
 }

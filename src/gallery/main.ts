@@ -38,6 +38,7 @@ async function main(): Promise<void> {
     },
     view: () => ({ width: View.visibleWidth, height: View.visibleHeight }),
     frames: () => Director.ins.frameCount,
+    time: () => Director.ins.frameCount * Director.STEP,
   };
 }
 

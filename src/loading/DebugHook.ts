@@ -32,6 +32,8 @@ export interface GameDebug {
   view(): { width: number; height: number };
   /** Real time (ms since the page started) at which a scene was first launched, or null. */
   launchedAt(scene: string): number | null;
+  /** Seconds of game time run so far (logic steps at 60 Hz, whatever the play speed). */
+  time(): number;
 }
 
 export function makeDebugHook(): GameDebug {
@@ -62,5 +64,6 @@ export function makeDebugHook(): GameDebug {
     }),
     view: () => ({ width: View.visibleWidth, height: View.visibleHeight }),
     launchedAt: (scene: string) => launched.get(scene) ?? null,
+    time: () => Director.ins.frameCount * Director.STEP,
   });
 }
