@@ -82,24 +82,7 @@ export class NodeView {
   /** Mirror the node and its active subtree. */
   sync(ctx: RenderContext): void {
     const n = this.node;
-    const c = this.c;
-    if (n._version !== this.ver) {
-      this.ver = n._version;
-      ctx.dirty = true;
-      c.visible = n.active;
-      // world space is the scene root's own space, so the root draws untransformed
-      if (!this.isRoot) {
-        c.position.set(n.x, -n.y);
-        c.rotation = -n.angle * DEG;
-        c.scale.set(n.scaleX, n.scaleY);
-      }
-      c.alpha = n.opacity / 255;
-      // the version also moves on plain transform changes: look for structural ones cheaply
-      if (this.componentsChanged()) {
-        this.syncComponents();
-        this.orderDirty = true;
-      } else if (!this.orderDirty && !this.orderMatches()) this.orderDirty = true;
-    }
+    if (n._version !== this.ver) this.syncSelf(ctx);
     if (!n.active) return;
     // a cached layer follows what changes inside it on its own: its own placement does not redraw it
     const caching = n.cacheAsTexture && ctx.cacheLayers;
@@ -123,6 +106,8 @@ export class NodeView {
       }
       if (d.visible && !on) d.visible = false;
     }
+    // a label's layout may have sized the node while drawing: take that in now, not next frame
+    if (n._version !== this.ver) this.syncSelf(ctx);
     if (this.mask) this.syncMask(ctx);
 
     const kids = n.children;
@@ -177,6 +162,27 @@ export class NodeView {
       c.cacheAsTexture({ resolution: want, antialias: true });
       ctx.dirty = true;
     } else if (inside) c.updateCacheTexture();
+  }
+
+  /** The node's own state: transform, opacity, visibility, components and order. */
+  private syncSelf(ctx: RenderContext): void {
+    const n = this.node;
+    const c = this.c;
+    this.ver = n._version;
+    ctx.dirty = true;
+    c.visible = n.active;
+    // world space is the scene root's own space, so the root draws untransformed
+    if (!this.isRoot) {
+      c.position.set(n.x, -n.y);
+      c.rotation = -n.angle * DEG;
+      c.scale.set(n.scaleX, n.scaleY);
+    }
+    c.alpha = n.opacity / 255;
+    // the version also moves on plain transform changes: look for structural ones cheaply
+    if (this.componentsChanged()) {
+      this.syncComponents();
+      this.orderDirty = true;
+    } else if (!this.orderDirty && !this.orderMatches()) this.orderDirty = true;
   }
 
   /** Component list as last seen (identity), to skip the rebuild when nothing was added or removed. */
