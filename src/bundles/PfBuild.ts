@@ -86,6 +86,8 @@ export class PfBuild {
     const n = PfBuild.node(name, parent, x, y, w, 0);
     const l = n.addComponent(Label);
     l.overflow = Overflow.RESIZE_HEIGHT;
+    // a label added under a live parent has already sized its node to its (empty) text
+    n.setContentSize(w, n.height);
     l.horizontalAlign = HAlign.CENTER;
     l.verticalAlign = VAlign.CENTER;
     l.string = text;

@@ -45,9 +45,13 @@ describe('start-up when the device storage cannot be opened', () => {
     expect(bed.lines('warn').some((l) => l.includes('本机存储无法打开'))).toBe(true);
     expect(await bed.until(() => notices().length > 0)).toBe(true);
     expect(Lang.getLangName()).toBe(code);
-    const text = notices()[0].getChildByPath('Main/Text')!.getComponent(Label)!.string;
-    expect(text).toBe(Lang.get('Loading_StorageUnavailable'));
-    expect(text).not.toBe('');
+    const label = notices()[0].getChildByPath('Main/Text')!.getComponent(Label)!;
+    expect(label.string).toBe(Lang.get('Loading_StorageUnavailable'));
+    expect(label.string).not.toBe('');
+    // the text wraps in lines across its box (not one glyph a line) and fits the panel
+    expect(label.node.width).toBe(740);
+    expect(label.layout.lines.length).toBeGreaterThan(1);
+    expect(label.layout.lines.length).toBeLessThanOrEqual(6);
 
     // everything loads, but the game does not leave the loading screen before the notice is confirmed
     expect(await bed.until(() => !!Account.ins && bed.progress.at(-1) === 1)).toBe(true);
