@@ -200,6 +200,9 @@ export class Label extends RenderComponent {
   }
 
   /** Break text into lines no wider than maxW (explicit breaks kept; CJK breaks anywhere). */
+  private static readonly wrapTokens =
+    /[（「『《〈【〔“‘]*[\u2e80-\uffff][、。，．：；！？）」』》〉】〕”’…]*|[^\s\u2e80-\uffff]+[、。，．：；！？）」』》〉】〕”’…]*\s*|\s+/g;
+
   static wrap(text: string, font: FontSpec, maxW: number): string[] {
     const out: string[] = [];
     for (const para of text.split(/\r?\n/)) {
@@ -207,8 +210,10 @@ export class Label extends RenderComponent {
         out.push(para);
         continue;
       }
-      // tokens: runs of latin word chars with trailing space, or single CJK characters
-      const tokens = para.match(/[\u2e80-\uffff]|[^\s\u2e80-\uffff]+\s*|\s+/g) ?? [para];
+      // tokens: runs of latin word chars with trailing space, or single CJK characters; a closing
+      // mark stays with what it follows and an opening one with what comes next, so no line
+      // starts with "。" or ends with "「"
+      const tokens = para.match(Label.wrapTokens) ?? [para];
       let line = '';
       for (const t of tokens) {
         const tryLine = line + t;

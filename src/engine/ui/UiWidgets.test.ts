@@ -20,6 +20,19 @@ beforeEach(() => {
   d.loadScene('S');
 });
 
+describe('Label wrapping', () => {
+  const font = { size: 10, bold: false, family: 'x' };
+  it.each([
+    ['a closing mark never starts a line: the character before it goes down with it', '一二三四五。六', ['一二三四', '五。六']],
+    ['nor a comma or a closing bracket', '一二三四五，」六七', ['一二三四', '五，」六七']],
+    ['an opening bracket never ends a line', '一二三四「五六」', ['一二三四', '「五六」']],
+    ['a line that fits is left as it is', '一二三四。', ['一二三四。']],
+    ['plain characters fill each line', '一二三四五六七', ['一二三四五', '六七']],
+  ])('%s', (_n, text, want) => {
+    expect(Label.wrap(text, font, 50)).toEqual(want);
+  });
+});
+
 describe('parseRichText', () => {
   it('styles runs by the known tags', () => {
     const [line] = parseRichText('a<b>b<color=#ff0000>c</color></b><outline color=black width=4>d</outline>');
