@@ -8,6 +8,7 @@ import { ItemData } from '../common/item/ItemData';
 import { BagArticle } from '../game/bag/BagArticle';
 import { Tower } from '../game/battle/Tower';
 import { ArticleLook } from '../common/ui/ArticleLook';
+import { ArticleArt } from '../common/ui/article/ArticleArt';
 import { ArticleString } from '../common/ui/article/ArticleString';
 import { buildArticleDetailPanel } from '../common/ui/article/UiArticleDetailPanel';
 import { UiArticleDetail } from '../common/ui/article/UiArticleDetail';
@@ -35,6 +36,8 @@ import * as GuidePf from '../bundles/Common_UiPf/prefabs/GuideCover';
 import { Sprite } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { Color } from '../engine/ui/Color';
+import { Graphics } from '../engine/ui/Graphics';
+import { PfMgrBagArticle } from '../common/ui/pfmgr/PfMgrBagArticle';
 
 export interface GalleryItem {
   name: string;
@@ -121,7 +124,7 @@ export const GALLERY: GalleryItem[] = [
       row(ui, icons, 700, 160);
       const q = [1, 2, 3, 4, 5].map((n) => {
         const b = UiBuild.sprite('Q' + n, Theme.qualityBg(n), 150, 150);
-        UiBuild.sprite('Glyph', Theme.icon(ArticleLook.iconOf(['001', '006', '011', '014', '020'][n - 1] + '_1')), 100, 100, b, { color: Theme.qualityTint(n) });
+        UiBuild.sprite('Glyph', ArticleArt.frame(['001', '006', '011', '014', '020'][n - 1] + '_1', n), 110, 110, b);
         return b;
       });
       row(ui, q, 480, 180);
@@ -227,7 +230,7 @@ export const GALLERY: GalleryItem[] = [
     name: 'bubble',
     build(ui) {
       const host = UiBuild.sprite('Mushroom', Theme.qualityBg(3), 200, 200, ui, { y: -200 });
-      UiBuild.sprite('Glyph', Theme.icon(ArticleLook.iconOf('014_1')), 150, 150, host, { color: Theme.qualityTint(3) });
+      UiBuild.sprite('Glyph', ArticleArt.frame('014_1', 4), 170, 170, host);
       const b = UiBubble.create();
       ui.addChild(b.root);
       b.root.setPosition(0, -80);
@@ -305,7 +308,80 @@ export const GALLERY: GalleryItem[] = [
       lay.updateLayout();
     },
   },
+  {
+    name: 'articleGrades',
+    build(ui) {
+      // every line at its first and its top grade, on the bag's tile look, one cell (120) each
+      const grid = UiBuild.node('Grid', 1060, 2000, ui, 0, 20);
+      const lay = grid.addComponent(Layout);
+      lay.type = LayoutType.GRID;
+      lay.columns = 4;
+      lay.spacingX = 8;
+      lay.spacingY = 14;
+      for (const line of ArticleLook.lines) {
+        const top = Number(line) >= 20 ? 1 : 4;
+        const cell = UiBuild.node(line, 258, 196, grid);
+        const grades = top > 1 ? [1, top] : [1];
+        grades.forEach((g, i) => {
+          const x = grades.length > 1 ? (i - 0.5) * 126 : 0;
+          const tile = UiBuild.node('Tile' + g, 120, 120, cell, x, 26);
+          bagTile(tile, ArticleLook.lineQuality[line] ?? 1);
+          const main = PfMgrBagArticle.getPf(`${line}_${g}`)?.getChildByPath('Main')?.getComponent(Sprite);
+          if (main?.spriteFrame) UiBuild.sprite('Picture', main.spriteFrame, 114, 114, tile);
+          const badge = PfMgrBagArticle.bagArticle?.getChildByPath(`MergeGrade/Grade${g}`);
+          if (badge) {
+            const b = instantiate(badge);
+            b.active = true;
+            b.setScale(0.7, 0.7);
+            b.setPosition(40, -40);
+            tile.addChild(b);
+          }
+        });
+        const name = ArticleString.getName(`${line}_1`) || line;
+        UiBuild.label('Name', name, cell, { size: 22, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 3, box: { width: 256, height: 56 } }, 0, -70);
+      }
+      lay.updateLayout();
+    },
+  },
+  {
+    name: 'articleGrounds',
+    build(ui) {
+      // two lines per ground at grades 1 to 4, on every ground the game shows articles on
+      const grounds: Array<[string, string[], (host: Node, q: number) => void]> = [
+        ['bag tile', ['002', '016'], (host, q) => bagTile(host, q)],
+        ['tray', ['004', '013'], (host) => UiBuild.sprite('Ground', Theme.cells('gallery1', 1, 1, [[0, 0]], 'cell'), 126, 126, host)],
+        ['detail panel', ['001', '011'], (host) => UiBuild.sprite('Ground', Theme.panel(), 134, 134, host)],
+        ['collection card', ['009', '006'], (host, q) => UiBuild.sprite('Ground', Theme.qualityBg(q), 126, 126, host)],
+        ['dark', ['014', '019'], (host) => UiBuild.sprite('Ground', Theme.plain(), 134, 134, host, { color: '#1a1220' })],
+      ];
+      grounds.forEach(([label, lines, ground], r) => {
+        const y = 820 - r * 390;
+        UiBuild.label('Ground' + r, label, ui, { size: 30, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 3 }, 0, y + 110);
+        lines.forEach((line, k) => {
+          for (let g = 1; g <= 4; g++) {
+            const host = UiBuild.node(`${line}_${g}`, 134, 134, ui, -472 + (k * 4 + g - 1) * 135, y);
+            ground(host, ArticleLook.lineQuality[line] ?? 1);
+            const main = PfMgrBagArticle.getPf(`${line}_${g}`)?.getChildByPath('Main')?.getComponent(Sprite);
+            if (main?.spriteFrame) UiBuild.sprite('Picture', main.spriteFrame, 120, 120, host);
+          }
+        });
+      });
+    },
+  },
 ];
+
+/** The bag's tile under an article of quality q (as the article templates draw it). */
+function bagTile(host: Node, q: number): void {
+  const ramp = Theme.quality[Math.max(0, Math.min(4, q - 1))];
+  const g = host.addComponent(Graphics);
+  const s = 108;
+  g.roundRect(-s / 2 + 3, -s / 2 - 5, s, s, 20).fill('#28140a59');
+  g.roundRect(-s / 2, -s / 2, s, s, 20).fillLinear(0, s / 2, 0, -s / 2, [
+    { offset: 0, color: ramp.top },
+    { offset: 1, color: ramp.bottom },
+  ]);
+  g.roundRect(-s / 2, -s / 2, s, s, 20).stroke(ramp.rim, 5);
+}
 
 /** The node for a gallery scene: a warm backdrop, the UI root and a caption. */
 export function buildGalleryScene(index: number, lang: string): Node {

@@ -1,41 +1,15 @@
+import { LINE_ART } from './article/ArticleArt';
+
 /**
- * The picture of each article line: a game-icons glyph chosen for what the line does
- * (money, drums of war, healing, poison, frost, ...). Grades of a line share it; the
- * quality tints it.
+ * What the article lines look like: their shapes and qualities as shipped, and the
+ * glyph of the tool each line's mushroom carries (the pictures themselves are drawn
+ * by ArticleArt).
  */
 export class ArticleLook {
-  static readonly lineIcon: Record<string, string> = {
-    '001': 'crown-coin', // earns money every wave
-    '002': 'drum', // war drum: attack and attack-speed aura
-    '003': 'ringing-bell', // bell of luck: critical-chance aura, healing
-    '004': 'bouncing-spring', // bouncing shots
-    '005': 'spotted-mushroom', // rapid little spores
-    '006': 'triple-needle', // piercing needles
-    '007': 'cannon', // scatter shot and knock-back
-    '008': 'snowflake-2',
-    '009': 'heart-bottle', // healing and hit points
-    '010': 'mushroom',
-    '011': 'fangs', // life stealing
-    '012': 'poison-cloud', // poison burst
-    '013': 'ink-swirl', // heavy ink blasts
-    '014': 'lightning-branches', // chain lightning and stun
-    '015': 'piercing-sword', // critical thrusts
-    '016': 'circular-sawblade', // whirling saw
-    '017': 'boomerang', // returning blades
-    '018': 'fire-bomb', // exploding, burning shots
-    '019': 'tension-snowflake', // slowing frost
-    '020': 'eclipse-saw',
-    '021': 'poison-bottle',
-    '022': 'inferno-bomb',
-    '023': 'moon-orbit',
-    '024': 'boomerang-cross',
-    '025': 'sun-spear',
-  };
-
-  /** The glyph of an article id ("004_2" -> the line 004's). */
+  /** The tool glyph of an article id ("004_2" -> the line 004's). */
   static iconOf(articleId: string): string {
     const line = String(articleId).split('_')[0];
-    return ArticleLook.lineIcon[line] ?? 'mushroom';
+    return LINE_ART[line]?.tool ?? 'mushroom';
   }
 
   /** Article lines with pictures (folders of the article template tree). */

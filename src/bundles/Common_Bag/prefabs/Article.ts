@@ -1,4 +1,5 @@
 import { ArticleLook } from '../../../common/ui/ArticleLook';
+import { ArticleArt } from '../../../common/ui/article/ArticleArt';
 import { Theme } from '../../../common/ui/Theme';
 import { Node } from '../../../engine/core/Node';
 import { Color } from '../../../engine/ui/Color';
@@ -58,12 +59,21 @@ function article(id: string, parent: Node): void {
     g.roundRect(x - s / 2, y - s / 2, s, s, 20).stroke(ramp.rim, 5);
     g.roundRect(x - s / 2 + 12, y + s / 2 - 26, s - 24, 12, 6).fill('#ffffff59');
   }
-  // the picture: the line's glyph, on the anchor-free centre of the shape
-  const main = node('Main', root, 96, 96);
+  // the picture: the line's mushroom with its tool, on the centre of the shape
+  const side = pictureSide(shape);
+  const main = node('Main', root, side, side);
   const sp = main.addComponent(Sprite);
-  sp.spriteFrame = Theme.icon(ArticleLook.iconOf(id));
-  sp.color = Color.fromHex(ramp.shine);
-  main.setContentSize(96, 96);
+  sp.spriteFrame = ArticleArt.frame(id, q);
+  sp.color = Color.WHITE.clone();
+  main.setContentSize(side, side);
+}
+
+/** Side of an article's square picture: one cell wide for a thin shape, larger where the shape is wide and tall. */
+function pictureSide(shape: string): number {
+  const { cols, rows } = ArticleLook.shapeSize(shape);
+  const cells = (ArticleLook.shapes[shape] ?? ArticleLook.shapes.Dot).length;
+  if (Math.min(cols, rows) < 2) return CELL - 6;
+  return cells >= 4 ? 2 * CELL - 24 : 1.5 * CELL;
 }
 
 function expansion(shape: string, parent: Node): void {
