@@ -19,6 +19,7 @@ import { AdInit, FeedbackInit, PlatformInit, ShareInit, Tracking, WxHelper } fro
 import { DailyCheckinDataPersist, DailyOnlineData, MoneyPromptData } from './standins/RecordStandins';
 import { Test } from './Test';
 import { UiKeyboard } from './UiKeyboard';
+import { UiLoadingScene } from './UiLoadingScene';
 import { UiMain } from './UiMain';
 import type { UiProgressBar } from './UiProgressBar';
 import { UiNotice } from './UiNotice';
@@ -48,20 +49,33 @@ export class Init {
     const ctrl = new LoadCtrl();
     ctrl.onProgress = (f) => ui.progressBar.setProgressPercent(f);
     ctrl.onComplete = () => Init.onCompleteResLoad(ui.progressBar);
-    ctrl.onCfgError = (retry) => {
-      new UiNotice(
-        canvas,
-        'CfgError',
-        UiNotice.text('Loading_CfgError', 'The game data could not be read. Please check your connection and try again.'),
-        UiNotice.text('Loading_btnRetry', 'Retry'),
-        retry,
-      );
-    };
+    ctrl.onLoadError = (retry) => Init.showLoadError(retry);
     ctrl.exe();
     AdInit.exe();
     DailyOnlineDuration.ins = new DailyOnlineDuration();
     DailyOnlineDuration.ins.init();
     Test.exe();
+  }
+
+  /**
+   * Loads keep failing: a notice over whatever the player sees (the loading screen, the
+   * curtain, or the scene whose background loads failed) asks for a Retry.
+   */
+  static showLoadError(retry: () => void): void {
+    const curtain = UiLoadingScene.ins.isShown ? UiLoadingScene.ins.root : null;
+    const parent = curtain ?? Director.ins.getScene()?.getChildByName('Canvas') ?? null;
+    if (!parent) {
+      console.error('载入失败，没有可显示提示的节点，直接重试');
+      retry();
+      return;
+    }
+    new UiNotice(
+      parent,
+      'LoadError',
+      UiNotice.text('Loading_CfgError', 'The game data could not be read. Please check your connection and try again.'),
+      UiNotice.text('Loading_btnRetry', 'Retry'),
+      retry,
+    );
   }
 
   /**

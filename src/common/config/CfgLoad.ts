@@ -1,6 +1,7 @@
 import type { Bundle, JsonAsset } from '../../engine/assets/Assets';
 import { BundleLoad } from '../loader/BundleLoad';
 import { LoaderBundle } from '../loader/LoaderBundle';
+import { LoadRetry } from '../loader/LoadRetry';
 import type { CfgRow } from './CfgCell';
 import { CfgArticleGradeParser } from './CfgArticleGradeParser';
 import { CfgArticleParser } from './CfgArticleParser';
@@ -58,15 +59,19 @@ export const CFG_TABLES: Readonly<Record<'common' | 'home' | 'game', ReadonlyArr
 
 /**
  * Loads the 19 configuration tables from the bundle "Common_Cfg", hands each to its parser
- * as it arrives and reports one completion when all are parsed.
+ * as it arrives and reports one completion when all are parsed. The bundle and every table
+ * that cannot be read or parsed are tried again through `retry`, one load of each at a time;
+ * once complete, no table is parsed again.
  */
 export class CfgLoad {
   /** 1: resource folder, 2: remote, 3: bundle. Only the bundle mode is built; `exe` selects it. */
   mode = 1;
   /** Set by the first `exe`. */
   flag = false;
-  /** Told of each table that could not be read or parsed (its path); loading keeps waiting. */
+  /** Told of each failed try of the bundle or of a table (its name); loading keeps waiting. */
   onError: ((path: string) => void) | null = null;
+  /** When and how often a failed load is tried again; set before `exe`. */
+  retry = new LoadRetry();
   private done = false;
   private waiting: Array<() => void> = [];
 
@@ -80,14 +85,28 @@ export class CfgLoad {
     this.flag = true;
     this.waiting.push(cb);
     this.mode = 3;
-    BundleLoad.exe(CFG_BUNDLE, (_err, bundle) => {
-      if (bundle) this.loadTables(bundle);
-    });
+    this.retry.start(CFG_BUNDLE, (ok, fail) =>
+      BundleLoad.exe(
+        CFG_BUNDLE,
+        (err, bundle) => {
+          if (!bundle) {
+            console.warn(`载入资源包 ${CFG_BUNDLE} 失败: ${err}`);
+            this.onError?.(CFG_BUNDLE);
+            fail(err ?? 'empty');
+            return;
+          }
+          if (!ok()) return;
+          this.loadTables(bundle);
+        },
+        0,
+      ),
+    );
   }
 
   private loadTables(bundle: Bundle): void {
     const loader = new LoaderBundle();
     loader.bundle = bundle;
+    loader.retry = this.retry;
     this.common(loader);
     this.home(loader);
     this.game(loader);
@@ -123,6 +142,7 @@ export class CfgLoad {
   private addGroup(loader: LoaderBundle, tables: ReadonlyArray<readonly [string, Parse]>): void {
     for (const [name, parse] of tables) {
       loader.add(this.getPath(name), (asset) => {
+        if (this.done) return;
         const rows = (asset as JsonAsset).json;
         if (!Array.isArray(rows)) throw new Error(`配置表 ${name} 不是行数组`);
         parse(rows as CfgRow[]);

@@ -74,20 +74,27 @@ describe('LoaderBundle', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('does not count an entry whose handler throws, and never completes', async () => {
+  it('does not count an entry whose handler throws: reads it afresh and completes once it is handled', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const l = new LoaderBundle();
     l.bundle = await bundle();
+    let bad = 2;
+    const failed: string[] = [];
+    l.onError = (p) => failed.push(p);
     l.add('a', () => {
-      throw new Error('bad table');
+      if (bad-- > 0) throw new Error('bad table');
     });
     const done = vi.fn();
     l.onComplete = done;
     l.exe();
-    await tick();
-    release.a();
-    await tick();
-    expect(done).not.toHaveBeenCalled();
+    for (let i = 0; i < 3; i++) {
+      await tick();
+      expect(l.bundle.get('a')).toBeNull();
+      release.a();
+      await tick();
+    }
+    expect(failed).toEqual(['a', 'a']);
+    expect(done).toHaveBeenCalledOnce();
   });
 
   it('never completes an empty list', async () => {

@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { Assets, jsonEntry, type BundleManifest } from './Assets';
 import { DataFiles } from './DataFiles';
 
@@ -62,10 +62,89 @@ describe('asset bundles', () => {
         },
       };
     Assets.register('Slow', async () => ({ default: slow }));
+    const slots = Assets.queue.maxInFlight;
     Assets.queue.maxInFlight = 3;
-    const b = await Assets.loadBundle('Slow');
-    await b.loadDir('');
-    expect(peak).toBe(3);
-    Assets.queue.maxInFlight = 8;
+    try {
+      const b = await Assets.loadBundle('Slow');
+      await b.loadDir('');
+      expect(peak).toBe(3);
+    } finally {
+      Assets.queue.maxInFlight = slots;
+    }
+  });
+
+  it('drops an asset on request, so the next load asks for it again', async () => {
+    let reads = 0;
+    DataFiles.reader = async () => ++reads;
+    const b = await Assets.loadBundle('T');
+    await b.load('file');
+    await b.load('file');
+    expect(reads).toBe(1);
+    b.forget('file');
+    expect(b.get('file')).toBeNull();
+    await b.load('file');
+    expect(reads).toBe(2);
+  });
+});
+
+describe('loads that never answer', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Assets.resetLoaded();
+    Assets.register('T', async () => ({ default: manifest }));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** Settles to the error text, or "pending" while unanswered. */
+  function outcome(p: Promise<unknown>): () => string {
+    let state = 'pending';
+    p.then(
+      () => (state = 'loaded'),
+      (e: Error) => (state = e.message),
+    );
+    return () => state;
+  }
+
+  it('a data read with no answer fails after 10 s, and a late answer is dropped', async () => {
+    let answer!: (v: unknown) => void;
+    DataFiles.reader = () => new Promise((r) => (answer = r));
+    const read = outcome(DataFiles.loadJson('cfg/Shop.json'));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(read()).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(read()).toMatch(/no answer in 10000 ms: cfg\/Shop\.json/);
+    answer([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(read()).toMatch(/no answer/);
+  });
+
+  it('a stalled asset fails after 10 s and frees its place in the queue; 15 loads run at once', async () => {
+    const stalled: BundleManifest = {};
+    let started = 0;
+    for (let i = 0; i < 16; i++) stalled['s' + i] = { type: 'json', load: () => (started++, new Promise(() => {})) };
+    stalled.ok = { type: 'json', load: () => (started++, { v: 1 }) };
+    Assets.register('Stalled', async () => ({ default: stalled }));
+    const b = await Assets.loadBundle('Stalled');
+    const first = outcome(b.load('s0'));
+    for (let i = 1; i < 16; i++) void b.load('s' + i).catch(() => {});
+    const ok = outcome(b.load('ok'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(started).toBe(15);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(first()).toMatch(/no answer in 10000 ms: Stalled\/s0/);
+    // the freed places take the two that waited: the last stalled one and "ok"
+    expect(started).toBe(17);
+    expect(ok()).toBe('loaded');
+  });
+
+  it('a bundle whose code never arrives fails after 10 s and can be asked for again', async () => {
+    let calls = 0;
+    Assets.register('Hang', () => (++calls === 1 ? new Promise(() => {}) : Promise.resolve({ default: manifest })));
+    const first = outcome(Assets.loadBundle('Hang'));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(first()).toMatch(/no answer in 10000 ms: bundle Hang/);
+    const again = outcome(Assets.loadBundle('Hang'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(again()).toBe('loaded');
   });
 });

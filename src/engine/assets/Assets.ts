@@ -1,4 +1,5 @@
 import { DataFiles } from './DataFiles';
+import { LoadTimeout } from './LoadTimeout';
 
 /** Kinds of asset a bundle can hold. */
 export type AssetType = 'prefab' | 'scene' | 'json' | 'audio' | 'sprite' | 'module';
@@ -29,7 +30,7 @@ export type AssetCallback<T = unknown> = (err: Error | null, asset: T | null) =>
 
 /** Limits how many asset loads run at once, across all bundles. */
 class LoadQueue {
-  maxInFlight = 8;
+  maxInFlight = 15;
   private inFlight = 0;
   private waiting: Array<() => void> = [];
 
@@ -92,6 +93,11 @@ export class Bundle {
     return all;
   }
 
+  /** Drops a loaded asset (one that turned out unusable), so the next load asks for it again. */
+  forget(path: string): void {
+    this.cache.delete(path);
+  }
+
   private loadAsync<T>(path: string): Promise<T> {
     if (this.cache.has(path)) return Promise.resolve(this.cache.get(path) as T);
     const inFlight = this.pending.get(path);
@@ -105,7 +111,8 @@ export class Bundle {
           Assets.faults.set(`${this.name}/${path}`, fault - 1);
           throw new Error(`injected failure: ${this.name}/${path}`);
         }
-        return entry.load();
+        // a load that never answers must not hold its place in the queue for ever
+        return LoadTimeout.race(Promise.resolve().then(() => entry.load()), `${this.name}/${path}`);
       })
       .then(
         (asset) => {
@@ -167,7 +174,7 @@ export class Assets {
         Assets.faults.set(name, fault - 1);
         throw new Error(`injected failure: bundle ${name}`);
       }
-      const mod = await importer();
+      const mod = await LoadTimeout.race(importer(), `bundle ${name}`);
       const b = new Bundle(name, mod.default);
       Assets.loaded.set(name, b);
       return b;

@@ -1,6 +1,9 @@
+import { LoadTimeout } from './LoadTimeout';
+
 /**
  * Reads JSON files of the data/ folder: fetched in the browser, read from disk in Node.
- * `path` is relative to data/, e.g. "cfg/Article.json" or "lang/en.json".
+ * `path` is relative to data/, e.g. "cfg/Article.json" or "lang/en.json". A read that has
+ * not answered within `LoadTimeout.ms` is given up (the request aborted) and fails.
  */
 export class DataFiles {
   /** Where data/ is served in the browser (relative to the page). */
@@ -8,14 +11,22 @@ export class DataFiles {
   /** Test hook: replace the reader (e.g. to inject failures). */
   static reader: ((path: string) => Promise<unknown>) | null = null;
 
-  static async loadJson(path: string): Promise<unknown> {
-    if (path.includes('..') || path.startsWith('/')) throw new Error(`bad data path: ${path}`);
-    if (DataFiles.reader) return DataFiles.reader(path);
+  static loadJson(path: string): Promise<unknown> {
+    if (path.includes('..') || path.startsWith('/')) return Promise.reject(new Error(`bad data path: ${path}`));
+    if (DataFiles.reader) return LoadTimeout.race(Promise.resolve().then(() => DataFiles.reader!(path)), path);
     if (typeof window !== 'undefined' && typeof fetch !== 'undefined') {
-      const res = await fetch(DataFiles.baseUrl + path);
-      if (!res.ok) throw new Error(`HTTP ${res.status} for ${path}`);
-      return res.json();
+      const abort = typeof AbortController !== 'undefined' ? new AbortController() : null;
+      const read = (async () => {
+        const res = await fetch(DataFiles.baseUrl + path, abort ? { signal: abort.signal } : undefined);
+        if (!res.ok) throw new Error(`HTTP ${res.status} for ${path}`);
+        return res.json();
+      })();
+      return LoadTimeout.race(read, path, () => abort?.abort());
     }
+    return LoadTimeout.race(DataFiles.readDisk(path), path);
+  }
+
+  private static async readDisk(path: string): Promise<unknown> {
     const fs = await import(/* @vite-ignore */ 'node:fs/promises');
     const url = await import(/* @vite-ignore */ 'node:url');
     const p = await import(/* @vite-ignore */ 'node:path');

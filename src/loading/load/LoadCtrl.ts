@@ -1,5 +1,6 @@
 import { Clock } from '../../engine/platform/Clock';
 import { LaunchRecord } from '../../common/stamina/LaunchRecord';
+import { LoadRetry } from '../../common/loader/LoadRetry';
 import { CfgStep } from './CfgStep';
 import { LoadCommon1 } from './LoadCommon1';
 import { LoadCommon2 } from './LoadCommon2';
@@ -13,6 +14,10 @@ import { LoadWasm } from './LoadWasm';
  * The start-up loading: the tables beside the chain engine modules → common 1 → common 2,
  * bag and the assets of the scene entered first. One master step per finished item; when
  * all are counted the other scene's assets load uncounted and `onComplete` runs.
+ *
+ * Every load of the run shares one `LoadRetry`. When the tables keep failing, or any other
+ * load has used up its tries, the player is asked once (`onLoadError`) and the failed loads
+ * wait; the player's Retry starts those again, and only those.
  */
 export class LoadCtrl {
   /** Never set: the start-up keeps its controller only in its callbacks. */
@@ -22,12 +27,15 @@ export class LoadCtrl {
   onProgress: ((fraction: number) => void) | null = null;
   /** Runs once, when the master count is full. */
   onComplete: (() => void) | null = null;
-  /** Told when the tables keep failing; `retry` starts them again. */
-  onCfgError: ((retry: () => void) => void) | null = null;
+  /** Told when loads keep failing; `retry` starts the failed ones again. */
+  onLoadError: ((retry: () => void) => void) | null = null;
   /** The master counter. */
   readonly counter = new LoadCounter(0);
   /** The configuration step of this run. */
   cfg: CfgStep | null = null;
+  /** The retries of every load of this run. */
+  readonly retries = new LoadRetry();
+  private asking = false;
 
   exe(): void {
     LoadCommon1.ins = new LoadCommon1();
@@ -36,6 +44,13 @@ export class LoadCtrl {
     LoadGame.ins = new LoadGame();
     LoadHome.ins = new LoadHome();
     LoadWasm.ins = new LoadWasm();
+    for (const stage of [LoadCommon1.ins, LoadCommon2.ins, LoadCommonBag.ins, LoadGame.ins, LoadHome.ins, LoadWasm.ins]) {
+      stage.retries = this.retries;
+    }
+    this.retries.onGiveUp = (load, why) => {
+      console.error(`载入 ${load.name} 失败 ${load.tries} 次，等待重试: ${why}`);
+      this.askRetry();
+    };
     const record = new LaunchRecord();
     record.load();
     this.run(record.isFirst());
@@ -72,8 +87,20 @@ export class LoadCtrl {
     counted.onProgress = step;
     wasm.exe();
 
-    this.cfg = new CfgStep(step);
-    this.cfg.onShowError = (retry) => this.onCfgError?.(retry);
+    this.cfg = new CfgStep(step, this.retries);
+    if (this.onLoadError) this.cfg.onShowError = () => this.askRetry();
     this.cfg.exe();
+  }
+
+  /** Asks the player once; the failed loads wait meanwhile. Retry starts them again. */
+  private askRetry(): void {
+    if (this.asking || !this.onLoadError) return;
+    this.asking = true;
+    this.retries.hold();
+    this.onLoadError(() => {
+      this.asking = false;
+      this.cfg?.resetErrors();
+      this.retries.retry();
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { RetryDelay } from '../../common/loader/RetryDelay';
+import { LoadTimeout } from '../../engine/assets/LoadTimeout';
 import { LoadStage } from './LoadStage';
 
 type ModuleImporter = () => Promise<unknown>;
@@ -21,20 +21,23 @@ export class LoadWasm extends LoadStage {
     this.loadModule('physics', () => LoadWasm.importPhysics());
   }
 
-  /** The chain after this stage needs both modules: a failed chunk is asked for again, after a growing wait. */
-  private loadModule(name: string, importer: ModuleImporter): void {
-    let tries = 0;
-    const attempt = (): void => {
-      importer().then(
-        () => this.counter.add(),
+  /**
+   * The chain after this stage needs both modules: a chunk that fails or does not arrive in
+   * time is asked for again, like every other start-up load, until the player is asked.
+   */
+  loadModule(name: string, importer: ModuleImporter): void {
+    this.retries.start(name, (ok, fail) => {
+      LoadTimeout.race(Promise.resolve().then(importer), `module ${name}`).then(
+        () => {
+          if (!ok()) return;
+          this.counter.add();
+        },
         (e) => {
-          tries++;
-          const wait = RetryDelay.waitMs(tries);
-          console.error(`载入引擎模块 ${name} 失败，${wait} ms 后重试:`, e instanceof Error ? e.message : e);
-          RetryDelay.schedule(wait, attempt);
+          const why = e instanceof Error ? e.message : String(e);
+          console.error(`载入引擎模块 ${name} 失败: ${why}`);
+          fail(why);
         },
       );
-    };
-    attempt();
+    });
   }
 }
