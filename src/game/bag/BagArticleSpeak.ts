@@ -37,9 +37,13 @@ export class BagArticleSpeak {
         }
         b.root.active = true;
         b.setString(text);
+        // a short line gets a small panel, so it hides little of the bag
+        b.fitWidth();
         const top = BagArticleSpeak.topCell(article);
         const x = article.view.root.worldPosition.x;
         b.root.worldPosition = { x, y: ShapeMatch.cellWorld(top).y + ABOVE };
+        // the pointer stays on the article; the panel moves inside the screen
+        b.keepInside();
       })
       .delay(1)
       .call(() => b.root.destroy())

@@ -10,6 +10,8 @@ export class BagArticleView {
   shapePosList: Vec2[] = [];
   /** The root's bounding-box size when made. */
   size = new Size();
+  /** The root's scale at rest: its tray slot's scale while it rests in the tray, else 1. */
+  restScale = 1;
   /** The hybrid-merge shape highlight, made on demand. */
   effectMergeHintShape: Node | null = null;
   /** Present while placing the article costs a rewarded video. */

@@ -21,6 +21,8 @@ import { UiTray } from './UiTray';
 
 /** The tray's lowest place on the HUD: its centre 420 above the screen's bottom edge. */
 const TRAY_Y = -750;
+/** Free room between the tray's articles and the bar's top edge. */
+const TRAY_BAR_GAP = 12;
 
 /**
  * The bag step of the Game scene's set-up: the bag view on "Canvas/World/Bag", the bar,
@@ -63,6 +65,8 @@ export class BagInit {
     if (tray) {
       // high enough above the bar that a two-row article at the build view's scale clears it
       tray.y = Math.max(tray.y, TRAY_Y);
+      // the row's height reaches down to the bar and as far up, so no article covers the bar
+      if (bottom) tray.height = Math.max(0, 2 * (tray.y - (bottom.y + bottom.height / 2) - TRAY_BAR_GAP));
       UiTray.ins.init(tray);
     }
     UiBagExpandOp.ins = new UiBagExpandOp();

@@ -71,7 +71,8 @@ export class BagTestBed {
       const ui = new Node('Ui');
       canvas.addChild(ui);
       const tray = new Node('BagTray');
-      tray.setContentSize(1000, 200);
+      // as tall as the game's row: from the bar's top edge up and as far above its centre
+      tray.setContentSize(1000, 376);
       tray.setPosition(0, -720);
       ui.addChild(tray);
       ui.addChild(new Node('BagBottom'));

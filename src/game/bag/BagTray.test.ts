@@ -6,11 +6,22 @@ import type { BagArticle } from './BagArticle';
 import { BagTestBed } from './BagTestBed';
 import { BagTestOps } from './BagTestOps';
 import { BagTrayAricleGen } from './BagTrayAricleGen';
+import { HitTest } from './HitTest';
+import { UiBagTouch } from './UiBagTouch';
 import { UiTray } from './UiTray';
 
 const tray = (): UiTray => UiTray.ins!;
 const gen = (): BagTrayAricleGen => BagTrayAricleGen.ins;
 const ids = (): string[] => tray().articles.map((a) => a.cfg.id);
+
+/** The row-space extent of an article's box at the largest tilt, at a given scale. */
+function tilted(a: BagArticle, scale: number, x = a.view.root.x): { left: number; right: number; half: number } {
+  const r = (15 * Math.PI) / 180;
+  const { width: w, height: h } = a.view.size;
+  const bw = (w * Math.cos(r) + h * Math.sin(r)) * scale;
+  const bh = (w * Math.sin(r) + h * Math.cos(r)) * scale;
+  return { left: x - bw / 2, right: x + bw / 2, half: bh / 2 };
+}
 
 /** An article with a given view width, for the layout cases. */
 function withWidth(w: number): BagArticle {
@@ -24,19 +35,75 @@ describe('tray layout', () => {
     BagTestBed.setUp();
   });
 
-  it.each([
-    [700, [-245, -75, 170]],
-    [320, [-122.5, -37.5, 85]],
-  ])('lays out widths 150, 150, 300 in a row of %i', (width, xs) => {
-    tray().width = width;
+  it('keeps the row of widths 150, 150, 300 at full scale and 20 apart when it fits', () => {
+    tray().width = 900;
+    tray().height = 0;
     withWidth(150);
     withWidth(150);
     withWidth(300);
-    expect(tray().layout().map((p) => p.x)).toEqual(xs);
+    const slots = tray().slots();
+    expect(slots.map((s) => s.scale)).toEqual([1, 1, 1]);
+    const boxes = tray().articles.map((a, i) => tilted(a, slots[i].scale, slots[i].pos.x));
+    expect(boxes[1].left - boxes[0].right).toBeCloseTo(20);
+    expect(boxes[2].left - boxes[1].right).toBeCloseTo(20);
+    expect(boxes[0].left + boxes[2].right).toBeCloseTo(0);
     tray().arrange();
     BagTestBed.run(0.25);
-    expect(tray().articles.map((a) => a.view.root.x)).toEqual(xs);
+    expect(tray().articles.map((a) => a.view.root.x)).toEqual(slots.map((s) => s.pos.x));
     expect(tray().articles[2].view.size.width).toBe(300);
+  });
+
+  it.each([
+    ['three large', ['019_1', '018_1', 'BagExpand_H3'], 675, 235],
+    ['four tall', ['013_1', '015_1', 'BagExpand_V3', '018_4'], 675, 235],
+    ['eight', ['019_1', '018_1', 'BagExpand_H3', '013_1', '016_1', '014_1', 'BagExpand_R2x2', '006_1'], 675, 235],
+    ['a narrow screen', ['019_1', '018_1', 'BagExpand_R2x2'], 320, 235],
+    ['no height limit', ['019_1', '013_1', 'BagExpand_V3'], 500, 0],
+  ])('fits %s in the row without overlaps', (_name, list, width, height) => {
+    tray().width = width;
+    tray().height = height;
+    for (const id of list) tray().addArticleById(id);
+    BagTestBed.run(0.35);
+    const boxes = tray().articles.map((a) => tilted(a, a.view.root.scaleX));
+    for (const [i, b] of boxes.entries()) {
+      expect(b.left, `${list[i]} left`).toBeGreaterThanOrEqual(-width / 2 - 1e-6);
+      expect(b.right, `${list[i]} right`).toBeLessThanOrEqual(width / 2 + 1e-6);
+      if (height > 0) expect(b.half * 2, `${list[i]} height`).toBeLessThanOrEqual(height + 1e-6);
+      if (i > 0) expect(b.left, `${list[i]} clear of its neighbour`).toBeGreaterThanOrEqual(boxes[i - 1].right);
+    }
+    for (const a of tray().articles) {
+      expect(a.view.root.scaleX).toBeLessThanOrEqual(1);
+      expect(a.view.root.scaleX).toBeCloseTo(a.view.restScale, 9);
+    }
+  });
+
+  it('gives a picked article full scale and its slot scale again when it comes back', () => {
+    tray().height = 235;
+    for (const id of ['019_1', '018_1', 'BagExpand_H3']) tray().addArticleById(id);
+    BagTestBed.run(0.35);
+    const a = tray().articles[1];
+    const rest = a.view.root.scaleX;
+    expect(rest).toBeLessThan(1);
+    const from = a.view.root.worldPosition;
+    expect(UiBagTouch.ins!.pick(from)).toBe(true);
+    expect(UiBagTouch.ins!.articleSel).toBe(a);
+    expect(a.view.root.scaleX).toBe(1);
+    // the origin sits under the finger, whatever the slot's scale was
+    UiBagTouch.ins!.drag({ x: from.x + 40, y: from.y + 90 });
+    expect(a.view.root.worldPosition.x).toBeCloseTo(from.x + 40);
+    expect(a.view.root.worldPosition.y).toBeCloseTo(from.y + 90);
+    UiBagTouch.ins!.drag(from);
+    UiBagTouch.ins!.release();
+    BagTestBed.run(0.35);
+    expect(tray().articles[1]).toBe(a);
+    expect(a.view.root.scaleX).toBeCloseTo(rest);
+  });
+
+  it('picks the tray article the touch is nearest to in a crowded row', () => {
+    tray().width = 400;
+    for (const id of ['005_1', '001_1', '013_1', '006_1', '018_1']) tray().addArticleById(id);
+    BagTestBed.run(0.35);
+    for (const a of tray().articles) expect(HitTest.hitTray(a.view.root.worldPosition)).toBe(a);
   });
 
   it('puts a single article at the centre, after sliding from it', () => {

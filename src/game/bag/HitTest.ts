@@ -11,19 +11,29 @@ export class HitTest {
     return HitTest.hitTray(p) ?? HitTest.hitGrid(p);
   }
 
-  /** The first tray article whose root lies less than 100 tray units from the touch. */
+  /**
+   * The tray article whose root lies nearest the touch, less than 100 tray units away;
+   * the earlier in the list among equals. In a full tray the slots lie closer than that,
+   * and the touch takes the article it is on.
+   */
   static hitTray(p: Vec2Like): BagArticle | null {
     const tray = UiTray.ins;
     if (!tray?.root) return null;
     const local = tray.root.convertToNodeSpaceAR(p);
+    let best: BagArticle | null = null;
+    let bestD = 100 * 100;
     for (const a of tray.articles) {
       const r = a.view.root;
       if (r.parent !== tray.root) continue;
       const dx = r.x - local.x;
       const dy = r.y - local.y;
-      if (dx * dx + dy * dy < 100 * 100) return a;
+      const d = dx * dx + dy * dy;
+      if (d < bestD) {
+        bestD = d;
+        best = a;
+      }
     }
-    return null;
+    return best;
   }
 
   /** The article of the nearest cell within 150 px on both axes; none when that cell is empty. */

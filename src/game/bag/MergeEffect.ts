@@ -17,13 +17,14 @@ export class MergeEffect {
       fx.setPosition(0, 0);
     }
     Tween.stopAllByTag(MergeEffect.tag, root);
-    tween(root).tag(MergeEffect.tag).to(0.2, { scale: 1.3 }).to(0.2, { scale: 1 }).start();
+    const rest = article.view.restScale;
+    tween(root).tag(MergeEffect.tag).to(0.2, { scale: 1.3 * rest }).to(0.2, { scale: rest }).start();
   }
 
   /** Ends a running swell at once, at rest scale. */
   static stop(article: BagArticle): void {
     const root = article.view.root;
     Tween.stopAllByTag(MergeEffect.tag, root);
-    root.setScale(1, 1);
+    root.setScale(article.view.restScale, article.view.restScale);
   }
 }

@@ -12,23 +12,24 @@ export class MergeHint {
     for (const a of ArticleHelper.getMergeable(article)) MergeHint.anim(a);
   }
 
-  /** Scale 0.9 in 0.5 s and back in 0.5 s, endlessly. */
+  /** Scale 0.9 of its rest scale in 0.5 s and back in 0.5 s, endlessly. */
   static anim(article: BagArticle): void {
     const r = article.view.root;
+    const rest = article.view.restScale;
     Tween.stopAllByTag(MergeHint.tag, r);
     tween(r)
       .tag(MergeHint.tag)
-      .repeatForever(tween(r).to(0.5, { scale: 0.9 }).to(0.5, { scale: 1 }))
+      .repeatForever(tween(r).to(0.5, { scale: 0.9 * rest }).to(0.5, { scale: rest }))
       .start();
   }
 
-  /** Stops every pulse and eases each article back to scale 1 in 0.1 s. */
+  /** Stops every pulse and eases each article back to its rest scale in 0.1 s. */
   static restore(): void {
     for (const a of [...ArticleHelper.getAllAriclesInGrid(), ...(UiTray.ins?.articles ?? [])]) {
       const r = a.view.root;
       if (!r.isValid) continue;
       Tween.stopAllByTag(MergeHint.tag, r);
-      tween(r).tag(MergeHint.tag).to(0.1, { scale: 1 }).start();
+      tween(r).tag(MergeHint.tag).to(0.1, { scale: a.view.restScale }).start();
     }
   }
 }

@@ -41,16 +41,26 @@ export class MergeTray {
     return true;
   }
 
-  /** The first tray article other than the released one whose root lies within 150 px of its root. */
+  /**
+   * The tray article other than the released one whose root lies nearest its root, within
+   * 150 px; the earlier in the list among equals. A full tray's slots lie closer than that,
+   * and the drop goes to the article it was aimed at.
+   */
   static getTarget(article: BagArticle): BagArticle | null {
     const p = article.view.root.worldPosition;
+    let best: BagArticle | null = null;
+    let bestD = Infinity;
     for (const a of UiTray.ins?.articles ?? []) {
       if (a === article) continue;
       const q = a.view.root.worldPosition;
       const dx = q.x - p.x;
       const dy = q.y - p.y;
-      if (dx * dx + dy * dy <= REACH2) return a;
+      const d = dx * dx + dy * dy;
+      if (d <= REACH2 && d < bestD) {
+        bestD = d;
+        best = a;
+      }
     }
-    return null;
+    return best;
   }
 }

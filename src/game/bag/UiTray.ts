@@ -1,6 +1,7 @@
 import { Vec2 } from '../../engine/core/Math2D';
 import type { Node } from '../../engine/core/Node';
 import { Tween, tween } from '../../engine/core/Tween';
+import { View } from '../../engine/core/View';
 import { TowerCfgSet } from '../battle/TowerCfgSet';
 import type { BagArticle } from './BagArticle';
 import { BagArticleFactory } from './BagArticleFactory';
@@ -15,20 +16,41 @@ const GAP = 20;
 export const TRAY_SCALE = 1.6;
 /** Tag of the layout slides. */
 const ARRANGE_TAG = 1;
+/** Room kept free at each screen edge, in screen design units. */
+const SIDE_MARGIN = 24;
+/** The largest tilt of a resting tray article (RndRotation), in degrees. */
+const MAX_TILT = 15;
+
+/** One slot of the tray layout: where the article rests and at what scale. */
+export interface TraySlot {
+  pos: Vec2;
+  scale: number;
+}
+
+/** Width and height of a w × h box turned by up to MAX_TILT degrees. */
+function tiltedBox(w: number, h: number): { w: number; h: number } {
+  const r = (MAX_TILT * Math.PI) / 180;
+  const c = Math.cos(r);
+  const s = Math.sin(r);
+  return { w: w * c + h * s, h: w * s + h * c };
+}
 
 /** The row of offered articles below the grid. */
 export class UiTray {
   static ins: UiTray | null = null;
 
   root!: Node;
-  /** Usable width of the row in the root's own units. */
+  /** Usable width of the row in the root's own units: the root's width within the screen's safe width. */
   width = 0;
+  /** Usable height of the row in the root's own units (0: no limit). */
+  height = 0;
   /** Articles in slot order, left to right; their roots are children of `root`. */
   articles: BagArticle[] = [];
 
   init(root: Node): void {
     this.root = root;
-    this.width = root.width / TRAY_SCALE;
+    this.width = Math.min(root.width, View.visibleWidth - 2 * SIDE_MARGIN) / TRAY_SCALE;
+    this.height = root.height / TRAY_SCALE;
   }
 
   /** Makes the article and adds it at `index` (-1 or past the end: appended). None when the id cannot be made. */
@@ -84,9 +106,11 @@ export class UiTray {
     this.articles.sort((a, b) => xs.get(a)! - xs.get(b)!);
   }
 
+  /** Takes the article out of the list; it no longer rests in a slot, so its rest scale is 1 again. */
   remove(article: BagArticle): void {
     const i = this.articles.indexOf(article);
     if (i >= 0) this.articles.splice(i, 1);
+    article.view.restScale = 1;
   }
 
   removeAndArrange(article: BagArticle): void {
@@ -94,28 +118,48 @@ export class UiTray {
     this.arrange();
   }
 
-  /** Target slot positions of the current list (the layout without the slide). */
-  layout(): Vec2[] {
+  /**
+   * The slots of the current list (the layout without the slide). Each article is given
+   * room for its box at the largest tilt; an article taller than the row is scaled down
+   * to fit it, and when the row is still too wide every article shrinks alike, so the
+   * articles never overlap and none leaves the row. Articles keep full scale when they fit.
+   */
+  slots(): TraySlot[] {
     const n = this.articles.length;
-    let total = GAP * Math.max(0, n - 1);
-    for (const a of this.articles) total += a.view.size.width;
-    const factor = total > this.width && total > 0 ? this.width / total : 1;
-    let left = -total / 2;
-    const out: Vec2[] = [];
-    for (const a of this.articles) {
-      const w = a.view.size.width;
-      out.push(new Vec2((left + w / 2) * factor, 0));
-      left += w + GAP;
+    const boxes = this.articles.map((a) => tiltedBox(a.view.size.width, a.view.size.height));
+    const scales = boxes.map((b) => (this.height > 0 && b.h > this.height ? this.height / b.h : 1));
+    const gaps = GAP * Math.max(0, n - 1);
+    let widths = 0;
+    boxes.forEach((b, i) => (widths += b.w * scales[i]));
+    if (widths + gaps > this.width && widths > 0) {
+      const f = Math.max(0, this.width - gaps) / widths;
+      for (let i = 0; i < n; i++) scales[i] *= f;
+      widths *= f;
     }
-    return out;
+    let left = -(widths + gaps) / 2;
+    return boxes.map((b, i) => {
+      const w = b.w * scales[i];
+      const slot = { pos: new Vec2(left + w / 2, 0), scale: scales[i] };
+      left += w + GAP;
+      return slot;
+    });
+  }
+
+  /** Target slot positions of the current list. */
+  layout(): Vec2[] {
+    return this.slots().map((s) => s.pos);
   }
 
   arrange(): void {
-    const pos = this.layout();
+    const slots = this.slots();
     this.articles.forEach((a, i) => {
       const r = a.view.root;
+      // the article in the player's hand stays at full scale under the finger
+      if (UiBagTouch.ins?.articleSel === a) return;
+      const { pos, scale } = slots[i];
+      a.view.restScale = scale;
       Tween.stopAllByTag(ARRANGE_TAG, r);
-      tween(r).tag(ARRANGE_TAG).to(0.2, { x: pos[i].x, y: pos[i].y }).start();
+      tween(r).tag(ARRANGE_TAG).to(0.2, { x: pos.x, y: pos.y, scale }).start();
     });
   }
 

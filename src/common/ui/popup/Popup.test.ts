@@ -192,6 +192,46 @@ describe('UiBubble', () => {
     expect(b.mainTrans.getBoundingBoxToWorld().x - before).toBeCloseTo(dx);
   });
 
+  it.each([
+    ['off the left edge', -40, 300, 2000],
+    ['off the right edge', 800, 1085, 2000],
+    ['a few units off the right edge', 800, 1075, 2000],
+    ['above the top', 400, 700, 2300],
+    ['inside', 300, 700, 1500],
+  ])('keeps a panel %s inside the screen, the pointer where it was', (_n, l, r, y) => {
+    View.visibleWidth = 1080;
+    View.visibleHeight = 2340;
+    const b = UiBubble.create();
+    canvas.addChild(b.root);
+    b.mainTrans.width = r - l;
+    b.root.setWorldPosition((l + r) / 2, y);
+    const arrow = b.root.getChildByName('Arrow')!.worldPosition;
+    const before = b.mainTrans.getBoundingBoxToWorld();
+    b.keepInside(16);
+    const box = b.mainTrans.getBoundingBoxToWorld();
+    expect(box.x).toBeGreaterThanOrEqual(16 - 1e-6);
+    expect(box.x + box.width).toBeLessThanOrEqual(1080 - 16 + 1e-6);
+    expect(box.y + box.height).toBeLessThanOrEqual(2340 - 16 + 1e-6);
+    if (l >= 16 && r <= 1064 && y + before.height < 2324) expect(box.x).toBe(before.x);
+    expect(b.root.getChildByName('Arrow')!.worldPosition).toEqual(arrow);
+  });
+
+  it('narrows the panel to a short line and keeps the full width for a long text', () => {
+    const b = UiBubble.create();
+    const full = b.mainTrans.width;
+    b.setString('Hi!');
+    b.fitWidth();
+    expect(b.mainTrans.width).toBeLessThan(full / 2);
+    expect(b.mainBg.width).toBe(b.mainTrans.width);
+    const lines = b.txt.lines.length;
+    b.setString('A much longer line of speech that has to wrap onto a second row of the bubble');
+    b.fitWidth();
+    expect(b.mainTrans.width).toBeGreaterThan(full * 0.75);
+    expect(b.mainTrans.width).toBeLessThanOrEqual(full);
+    expect(b.txt.lines.length).toBeGreaterThan(lines);
+    expect(b.mainTrans.height).toBe(2 * b.txtTrans.y + b.txtTrans.height);
+  });
+
   it('closes on the next touch and hands the touch on to what lies beneath', () => {
     const btn = new Node('btn');
     btn.setContentSize(200, 200);
