@@ -197,3 +197,15 @@ describe('UiLangSel', () => {
     UiHooks.homeReady = () => true;
   });
 });
+
+describe('UiSettings version line', () => {
+  it.each([
+    ['en', 'Version 1.0.0'],
+    ['zh', '版本 1.0.0'],
+    ['zhHant', '版本 1.0.0'],
+  ])('reads the version in %s', (code, text) => {
+    Lang.setLang(code);
+    const s = UiSettings.create(canvas);
+    expect(s.root.getChildByPath('Ver')!.getComponent(Label)!.string).toBe(text);
+  });
+});
