@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 describe('AudioSetup', () => {
-  it('every button clicks through the real Common_Audio bundle, unless its click was removed', async () => {
+  it('every button given the click sound clicks through the real Common_Audio bundle, unless its click was removed', async () => {
     let now = 0;
     Clock.realNow = () => now;
     const out = new NullAudioBackend();
@@ -34,16 +34,25 @@ describe('AudioSetup', () => {
     const child = new Node('btn');
     child.setParent(root);
     const button = child.addComponent(Button);
+    const other = new Node('other').addComponent(Button);
+    const played = async (): Promise<string[]> => {
+      await settle();
+      now += 500; // past the effect's minimum interval
+      return out.played();
+    };
+    // a button is silent until a view gives it the click sound
+    button.click();
+    expect(await played()).toEqual([]);
     SoundBtnClickSetter.exe(root);
     SoundBtnClickSetter.exe(root);
     button.click();
-    await settle();
-    expect(out.played()).toEqual(['Sound/btnClick']);
-    now += 500;
+    expect(await played()).toEqual(['Sound/btnClick']);
+    // a button outside the tree stays silent
+    other.click();
+    expect(await played()).toEqual(['Sound/btnClick']);
     SoundBtnClickSetter.remove(root);
     button.click();
-    await settle();
-    expect(out.played()).toEqual(['Sound/btnClick']);
+    expect(await played()).toEqual(['Sound/btnClick']);
   });
 
   it('the first press opens the audio output', () => {

@@ -3,9 +3,10 @@ import { Button } from '../../engine/ui/Button';
 import { SoundCommon } from './SoundCommon';
 
 /**
- * The click sound of buttons. Every engine Button plays it through `Button.onAnyClick`
- * (set in AudioSetup) while its `playClickSound` is on; `exe` and `remove` switch that
- * flag for a whole subtree, so calling `exe` again never plays a click twice.
+ * The click sound of buttons. A button is silent until a view gives it the sound: `exe`
+ * switches `playClickSound` on for a whole subtree, and an engine Button with it on plays
+ * the sound through `Button.onAnyClick` (set in AudioSetup); calling `exe` again never
+ * plays a click twice. `remove` switches it off again.
  */
 export class SoundBtnClickSetter {
   /** Give every button in `node` and below it the click sound. */

@@ -18,8 +18,8 @@ export class Button extends Component {
   grayWhenDisabled = true;
   /** Handlers called on click, in order. */
   clickEvents: ClickHandler[] = [];
-  /** Play the shared click hook (sound) on click. */
-  playClickSound = true;
+  /** Play the shared click hook (sound) on click; off until a view gives its buttons the click. */
+  playClickSound = false;
 
   private _interactable = true;
   private pressed = false;

@@ -1,3 +1,4 @@
+import { SoundBtnClickSetter } from '../../common/audio/SoundBtnClickSetter';
 import { Director } from '../../engine/core/Director';
 import { Button } from '../../engine/ui/Button';
 import { SceneTransition } from '../../loading/SceneTransition';
@@ -15,5 +16,8 @@ export class Init {
     BagInit.exe(scene);
     const top = scene.getChildByPath('Canvas/Ui/Top');
     top?.getChildByName('btnHome')?.getComponent(Button)?.onClick(() => SceneTransition.exe('Home'));
+    // the main frame's buttons click; popups made later give theirs the click themselves
+    const canvas = scene.getChildByName('Canvas');
+    if (canvas) SoundBtnClickSetter.exe(canvas);
   }
 }

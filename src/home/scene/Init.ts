@@ -1,3 +1,4 @@
+import { SoundBtnClickSetter } from '../../common/audio/SoundBtnClickSetter';
 import { Director } from '../../engine/core/Director';
 import { Button } from '../../engine/ui/Button';
 import { GameArg } from '../../game/scene/GameArg';
@@ -13,5 +14,7 @@ export class Init {
       GameArg.ins.mainIdx = 1;
       SceneTransition.exe('Game');
     });
+    // the main frame's buttons click; popups made later give theirs the click themselves
+    if (canvas) SoundBtnClickSetter.exe(canvas);
   }
 }
