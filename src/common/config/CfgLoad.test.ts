@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets, JsonAsset, type BundleManifest } from '../../engine/assets/Assets';
+import { LoaderBundle } from '../loader/LoaderBundle';
 import { RetryDelay } from '../loader/RetryDelay';
 import { CfgArticleMgr } from './CfgArticleMgr';
 import { CfgBuff } from './CfgBuff';
@@ -39,12 +40,29 @@ afterEach(() => {
 });
 
 describe('CfgLoad', () => {
-  it('registers the 19 tables by bare name in group order and ships each in the bundle', () => {
-    expect(NAMES).toHaveLength(19);
-    expect(Object.keys(manifest).sort()).toEqual([...NAMES].sort());
-    const l = new CfgLoad();
-    expect(l.mode).toBe(1);
-    expect(l.getPath('Article')).toBe('Common/Cfg/Article');
+  it('registers the 19 tables by bare name in group order and ships each in the bundle', async () => {
+    const added: string[] = [];
+    const add = LoaderBundle.prototype.add;
+    vi.spyOn(LoaderBundle.prototype, 'add').mockImplementation(function (this: LoaderBundle, path, handler) {
+      added.push(path);
+      add.call(this, path, handler);
+    });
+    const release = controlledBundle(() => []);
+    const done = vi.fn();
+    new CfgLoad().exe(done);
+    await tick();
+    // common, then Home, then the Game scene's tables, each under its bare name
+    expect(added).toEqual([
+      'General', 'Item', 'ItemDraw',
+      'ArticleUnlock', 'ItemReward', 'DailyCheckin', 'Shop', 'Task',
+      'LevelGeneral', 'LevelWave', 'Article', 'Bullet', 'Role', 'Upgrade', 'Feature', 'Buff', 'Shape', 'ArticleGrade', 'GameBagTrayAricleGen',
+    ]);
+    // the bundle is asked for exactly these names, and ships each of them
+    expect([...release.keys()].sort()).toEqual([...added].sort());
+    expect(Object.keys(manifest).sort()).toEqual([...added].sort());
+    for (const r of release.values()) r();
+    await tick();
+    expect(done).toHaveBeenCalledOnce();
   });
 
   it('completes once after the last table, whatever the arrival order; a second exe waits for it', async () => {
