@@ -29,12 +29,24 @@ afterEach(() => {
 });
 
 describe('DailyLimit', () => {
-  it('starts full on first use', () => {
-    const l = new DailyLimit('DailyLimit_Sweep', 5);
-    expect(l.current).toBe(0);
-    l.load();
-    expect(l.current).toBe(5);
-    expect(new DailyLimit('x').max).toBe(10);
+  it.each([
+    ['a maximum of 5', 5, 5],
+    ['a maximum of 20', 20, 20],
+    ['no maximum given', undefined, 10],
+  ])('starts full on first use, with %s', (_n, max, full) => {
+    const make = (): DailyLimit => (max === undefined ? new DailyLimit('DailyLimit_Sweep') : new DailyLimit('DailyLimit_Sweep', max));
+    const shown = make();
+    expect(shown.current).toBe(0);
+    shown.load();
+    expect(shown.current).toBe(full);
+    expect(mem.map.has('DailyLimit_Sweep')).toBe(false); // reading stores nothing
+    // the first use of a counter that was never loaded takes one of a full day
+    const used = make();
+    expect(used.decrement()).toBe(true);
+    expect(used.current).toBe(full - 1);
+    expect(JSON.parse(mem.map.get('DailyLimit_Sweep')!)).toEqual({ Date: '2024/3/7', Current: full - 1 });
+    shown.load();
+    expect(shown.current).toBe(full - 1);
   });
 
   it.each([
