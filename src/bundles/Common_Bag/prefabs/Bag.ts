@@ -5,9 +5,7 @@ import { Graphics } from '../../../engine/ui/Graphics';
 import { Sprite, SpriteType } from '../../../engine/ui/Sprite';
 import { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { Widget } from '../../../engine/ui/Widget';
-import { HAlign } from '../../../engine/ui/Label';
-import { Theme } from '../../../common/ui/Theme';
-import { UiBuild } from '../../../common/ui/UiBuild';
+import { buildArticleDetailPanel } from '../../../common/ui/article/UiArticleDetailPanel';
 
 // The Game scene's bag: the grid with its cell template and background panel, the touch
 // layer and the slot of the article detail panel. Cells are 120 × 120.
@@ -70,40 +68,10 @@ function gridBg(parent: Node): Node {
   return bg;
 }
 
-const CAPTION: Record<string, string> = {
-  Target: 'Home_BagArticleDetail_Attribute_Target',
-  Cd: 'Home_BagArticleDetail_Attribute_Cd',
-  Attack: 'Home_BagArticleDetail_Attribute_Attack',
-  HpMaxIncrease: 'Home_BagArticleDetail_Attribute_HpMaxIncrease',
-  HpRegen: 'Home_BagArticleDetail_Attribute_HpRegen',
-  Money001: 'Home_BagArticleDetail_Attribute_Money001',
-  AuraAttackDamage: 'Home_BagArticleDetail_Attribute_AttackAura',
-  AuraAttackSpeed: 'Home_BagArticleDetail_Attribute_AuraAttackSpeed',
-  AuraAttackCritProbability: 'Home_BagArticleDetail_Attribute_AuraAttackCritProbability',
-};
-
-/** The article detail panel's layout (bound by the UI kit's `UiArticleDetail`). */
+/** The article detail panel (bound by the UI kit's `UiArticleDetail`, which fits it to its content). */
 function articleInfo(parent: Node): Node {
-  const info = UiBuild.node('ArticleInfo', 1000, 1040, parent);
-  UiBuild.cover(info, 120, true);
-  UiBuild.panel('Bg', 960, 1000, info);
-  const name = UiBuild.ribbon('Name', 760, info, null, '', 470);
-  UiBuild.label('val', '', name, { size: 52, color: Theme.textLight, outline: Theme.ribbonDark, outlineWidth: 5, box: { width: 600, height: 80 } }, 0, 6);
-  name.getChildByName('Label')?.destroy();
-  UiBuild.label('MergeGrade', '', info, { size: 40, color: Theme.textMuted }, 0, 370);
-  const icon = UiBuild.node('Icon', 260, 260, info, 0, 200);
-  UiBuild.sprite('Light', Theme.icon('sun-radiations'), 300, 300, icon, { color: '#ffe9a066' });
-  UiBuild.sprite('Icon', Theme.icon('mushroom'), 200, 200, icon);
-  UiBuild.node('IconSk', 200, 200, icon).active = false;
-  UiBuild.richText('Intro', info, 38, 820, Theme.text, 0, 30);
-  const attr = UiBuild.node('Attribute', 860, 380, UiBuild.node('Info', 860, 380, info, 0, -250));
-  const lines = ['Target', 'Cd', 'Attack', 'HpMaxIncrease', 'HpRegen', 'Money001', 'AuraAttackDamage', 'AuraAttackSpeed', 'AuraAttackCritProbability'];
-  lines.forEach((k, i) => {
-    const l = UiBuild.node(k, 860, 56, attr, 0, 150 - i * 58);
-    UiBuild.langLabel('name', CAPTION[k], l, { size: 36, color: Theme.textMuted, align: HAlign.LEFT, box: { width: 380, height: 50 } }, -230, 0);
-    UiBuild.richText('val', l, 36, 420, Theme.text, 200, 0);
-  });
-  UiBuild.closeButton(info, 440, 470);
+  const info = buildArticleDetailPanel();
+  parent.addChild(info);
   return info;
 }
 

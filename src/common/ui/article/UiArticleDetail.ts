@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
+import { Layout, LayoutResizeMode } from '../../../engine/ui/Layout';
 import { RichText } from '../../../engine/ui/RichText';
 import type { BagArticle } from '../../../game/bag/BagArticle';
 import { Lang } from '../../lang/Lang';
@@ -10,6 +11,12 @@ import { ArticleString } from './ArticleString';
 import { UiArticleDetailAttribute } from './UiArticleDetailAttribute';
 import { UiArticleDetailIcon } from './UiArticleDetailIcon';
 import { UiArticleIconBg } from './UiArticleIconBg';
+
+/** Room between the description and the attribute well, and below the well. */
+const GAP = 28;
+const PAD_BOTTOM = 44;
+/** Room around the attribute lines inside their well. */
+const WELL_PAD = 12;
 
 /** The Game scene's article detail panel: name, merge grade, picture, description, attributes. */
 export class UiArticleDetail {
@@ -24,6 +31,10 @@ export class UiArticleDetail {
   attribute = new UiArticleDetailAttribute();
   /** Quality backgrounds behind the picture, when the layout has them ("Icon/Frame"). */
   frame: UiArticleIconBg | null = null;
+  /** Each child's place in the layout as built, before `fit` closes it up and centres it. */
+  private base = new Map<Node, number>();
+  /** The background's top edge as built: the panel grows and shrinks below it. */
+  private bgTop = 0;
 
   init(node: Node): void {
     this.root = node;
@@ -36,6 +47,15 @@ export class UiArticleDetail {
     if (frame) {
       this.frame = new UiArticleIconBg();
       this.frame.init(frame);
+    }
+    for (const c of node.children) this.base.set(c, c.y);
+    const bg = node.getChildByName('bg') ?? node.getChildByName('Bg');
+    if (bg) this.bgTop = bg.y + bg.height * (1 - bg.anchorY);
+    const lines = node.getChildByPath('Info/Attribute')?.getComponent(Layout);
+    if (lines) {
+      // the shown lines stack from the top of their well, which takes their height
+      lines.resizeMode = LayoutResizeMode.CONTAINER;
+      lines.node.setAnchorPoint(0.5, 1);
     }
     node.active = false;
     const close = node.getChildByPath('btnClose');
@@ -56,5 +76,46 @@ export class UiArticleDetail {
     if (this.intro) this.intro.string = '<br>' + ArticleString.getDescription(id) + '</br>';
     this.attribute.article = article;
     this.attribute.refresh();
+    this.fit();
+  }
+
+  /**
+   * Fits the panel to what it shows: the attribute well follows the description and holds
+   * just the shown lines (or goes when there are none), the background ends below it, and the
+   * whole stands centred where the panel's root is. The dimming cover stays put.
+   */
+  fit(): void {
+    const root = this.root;
+    const bg = root?.getChildByName('bg') ?? root?.getChildByName('Bg');
+    const introNode = this.intro?.node;
+    if (!root || !bg || !introNode || !this.base.has(bg)) return;
+    const top = this.bgTop;
+    const baseIntro = this.base.get(introNode) ?? introNode.y;
+    let bottom = baseIntro - introNode.height * introNode.anchorY;
+    const info = this.attribute.root?.parent;
+    const lines = this.attribute.root;
+    if (info && lines && info.parent === root) {
+      const lay = lines.getComponent(Layout);
+      lay?.updateLayout();
+      const shown = lines.children.some((c) => c.active);
+      info.active = shown;
+      if (shown) {
+        info.height = lines.height + 2 * WELL_PAD;
+        lines.y = info.height * (1 - info.anchorY) - WELL_PAD;
+        const infoTop = bottom - GAP;
+        info.y = infoTop - info.height * (1 - info.anchorY);
+        bottom = infoTop - info.height;
+      }
+    }
+    bottom -= PAD_BOTTOM;
+    bg.height = top - bottom;
+    bg.y = top - bg.height * (1 - bg.anchorY);
+    // centre the content on the root: every part but the cover moves alike
+    const shift = -(top + bottom) / 2;
+    for (const c of root.children) {
+      if (c.name === 'Cover') continue;
+      const y0 = c === info ? info.y : c === bg ? bg.y : (this.base.get(c) ?? c.y);
+      c.y = y0 + shift;
+    }
   }
 }

@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine/core/Node';
 import { Sprite } from '../../../engine/ui/Sprite';
+import { MoneyFly } from '../../../util/MoneyFly';
 
 /** The icon set: currency and stamina pictures, the hint mark and the ad badge. */
 export class PfMgrIcon {
@@ -20,5 +21,7 @@ export class PfMgrIcon {
     this.moneyIngame = sp('Money/MoneyIngame');
     this.stamina = sp('Stamina');
     this.hint = node.getChildByPath('Hint');
+    // the coin flights copy the in-game coin of this set
+    MoneyFly.getCoinTemplate = () => (this.root.isValid ? this.root.getChildByPath('Money/MoneyIngame') : null);
   }
 }
