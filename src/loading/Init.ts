@@ -1,4 +1,6 @@
 import { Director } from '../engine/core/Director';
+import { Canvas } from '../engine/ui/Canvas';
+import { PfBuild } from '../bundles/PfBuild';
 import { Account } from '../common/account/Account';
 import { AccountPersist } from '../common/account/AccountPersist';
 import { AudioSettingsPersist } from '../common/audio/AudioSettingsPersist';
@@ -19,7 +21,6 @@ import { AdInit, FeedbackInit, PlatformInit, ShareInit, Tracking, WxHelper } fro
 import { DailyCheckinDataPersist, DailyOnlineData, MoneyPromptData } from './standins/RecordStandins';
 import { Test } from './Test';
 import { UiKeyboard } from './UiKeyboard';
-import { UiLoadingScene } from './UiLoadingScene';
 import { UiMain } from './UiMain';
 import type { UiProgressBar } from './UiProgressBar';
 import { UiNotice } from './UiNotice';
@@ -57,24 +58,34 @@ export class Init {
     Test.exe();
   }
 
+  /** Name of the retry notice's layer, a direct child of the scene. */
+  static readonly loadErrorName = 'LoadError';
+
   /**
-   * Loads keep failing: a notice over whatever the player sees (the loading screen, the
-   * curtain, or the scene whose background loads failed) asks for a Retry.
+   * Loads keep failing: a notice asks for a Retry, above everything the player sees (the
+   * loading screen, the curtain, or the scene whose background loads failed) on a layer of
+   * its own that stays through scene changes until it is answered.
    */
   static showLoadError(retry: () => void): void {
-    const curtain = UiLoadingScene.ins.isShown ? UiLoadingScene.ins.root : null;
-    const parent = curtain ?? Director.ins.getScene()?.getChildByName('Canvas') ?? null;
-    if (!parent) {
-      console.error('载入失败，没有可显示提示的节点，直接重试');
+    const scene = Director.ins.getScene();
+    if (!scene) {
+      console.error('载入失败，没有场景可显示提示，直接重试');
       retry();
       return;
     }
+    const layer = PfBuild.node(Init.loadErrorName, scene, 0, 0, 1080, 2340);
+    layer.addComponent(Canvas);
+    Director.ins.addPersistRootNode(layer);
     new UiNotice(
-      parent,
-      'LoadError',
+      layer,
+      'Notice',
       UiNotice.text('Loading_CfgError', 'The game data could not be read. Please check your connection and try again.'),
       UiNotice.text('Loading_btnRetry', 'Retry'),
-      retry,
+      () => {
+        Director.ins.removePersistRootNode(layer);
+        layer.destroy();
+        retry();
+      },
     );
   }
 

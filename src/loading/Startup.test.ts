@@ -168,7 +168,7 @@ describe('start-up: counting', () => {
       return readData(path);
     };
     bed.launch();
-    const notice = () => Director.ins.getScene()?.getChildByPath('Canvas/LoadError') ?? null;
+    const notice = () => Director.ins.getScene()?.getChildByPath('LoadError/Notice') ?? null;
     expect(await bed.until(() => !!notice())).toBe(true);
     await bed.steps(30);
     expect(bed.progress).toHaveLength(31);

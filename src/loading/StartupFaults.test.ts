@@ -27,7 +27,7 @@ afterEach(async () => {
 const SECOND = JSON.stringify({ First: false, Count: 1 });
 /** The retry notice on the screen (one being taken down does not count). */
 const notice = () => {
-  const n = Director.ins.getScene()?.getChildByPath('Canvas/LoadError') ?? null;
+  const n = Director.ins.getScene()?.getChildByPath('LoadError/Notice') ?? null;
   return n && !n.isDestroying ? n : null;
 };
 const pressRetry = () => notice()!.getChildByPath('Main/btnOK')!.getComponent(Button)!.click();
@@ -75,6 +75,32 @@ describe('start-up: loads that keep failing', () => {
     expect(await bed.until(() => bed.scene() === 'Home')).toBe(true);
     expect(bed.progress).toHaveLength(32);
     if (name === 'Home_UiPf/Get') expect(UiGet.pf).not.toBeNull();
+  });
+
+  it.each([
+    ['a later launch', 'Game_UiPf/Pause', 'Home'],
+    ['a first launch', 'Home_UiPf/Get', 'Game'],
+  ])('on %s the uncounted %s that keeps failing asks over the %s scene, stays through the curtain, and Retry loads it', async (_what, name, scene) => {
+    const bed = new StartupTestBed();
+    if (scene === 'Home') Storage.set('LaunchCount', SECOND);
+    Assets.faults.set(name, 1e9);
+    bed.launch();
+    expect(await bed.until(() => bed.scene() === scene && !!notice())).toBe(true);
+    const { UiLoadingScene } = await import('./UiLoadingScene');
+    expect(await bed.until(() => !UiLoadingScene.ins.isShown)).toBe(true);
+    await bed.steps(30);
+    expect(notice()).not.toBeNull();
+    // drawn last, above the scene and the curtain
+    const root = Director.ins.getScene()!;
+    expect(root.children.at(-1)!.name).toBe('LoadError');
+    Assets.faults.delete(name);
+    pressRetry();
+    const { LoadGame } = await import('./load/LoadGame');
+    const { LoadHome } = await import('./load/LoadHome');
+    expect(await bed.until(() => !!LoadGame.ins?.isCompleted && !!LoadHome.ins?.isCompleted)).toBe(true);
+    expect(bed.scene()).toBe(scene);
+    await bed.steps(2);
+    expect(root.getChildByName('LoadError')).toBeNull();
   });
 
   it('three Retry presses leave one loader: nothing is read behind the notice and nothing after start-up', async () => {
