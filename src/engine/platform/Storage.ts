@@ -84,11 +84,16 @@ export class Storage {
     return (globalThis as { localStorage?: StorageBackend | null }).localStorage;
   }
 
+  /** Use a back-end the host bridge opened itself (a mini-game's storage); it counts as opened. */
+  static use(backend: StorageBackend): void {
+    Storage.backend = backend;
+    Storage.openFailure = null;
+  }
+
   /** Use a fresh in-memory back-end (tests). */
   static useMemory(): MemoryStorageBackend {
     const m = new MemoryStorageBackend();
-    Storage.backend = m;
-    Storage.openFailure = null;
+    Storage.use(m);
     return m;
   }
 
@@ -121,6 +126,6 @@ export class Storage {
 }
 
 // A page opens its storage at once. A host without any (Node: the tests and the
-// simulator) runs in memory without a word; the platform bridges set their own back-end.
+// simulator) runs in memory without a word; the platform bridges bring their own (`use`).
 if ('localStorage' in globalThis) Storage.open();
 else Storage.openFailure = 'no storage on this host';
