@@ -59,21 +59,24 @@ function article(id: string, parent: Node): void {
     g.roundRect(x - s / 2, y - s / 2, s, s, 20).stroke(ramp.rim, 5);
     g.roundRect(x - s / 2 + 12, y + s / 2 - 26, s - 24, 12, 6).fill('#ffffff59');
   }
-  // the picture: the line's mushroom with its tool, on the centre of the shape
+  // the picture: the line's mushroom with its tool, on the middle of the shape's cells
   const side = pictureSide(shape);
-  const main = node('Main', root, side, side);
+  const cx = cells.reduce((a, c) => a + c[0], 0) / cells.length;
+  const cy = cells.reduce((a, c) => a + c[1], 0) / cells.length;
+  const main = node('Main', root, side, side, cx, cy);
   const sp = main.addComponent(Sprite);
   sp.spriteFrame = ArticleArt.frame(id, q);
   sp.color = Color.WHITE.clone();
   main.setContentSize(side, side);
 }
 
-/** Side of an article's square picture: one cell wide for a thin shape, larger where the shape is wide and tall. */
+/** Side of an article's square picture: one cell for a thin shape, larger where the shape is wide and tall. */
 function pictureSide(shape: string): number {
   const { cols, rows } = ArticleLook.shapeSize(shape);
   const cells = (ArticleLook.shapes[shape] ?? ArticleLook.shapes.Dot).length;
   if (Math.min(cols, rows) < 2) return CELL - 6;
-  return cells >= 4 ? 2 * CELL - 24 : 1.5 * CELL;
+  if (cells === 3) return 1.3 * CELL;
+  return cols === rows ? 2 * CELL - 24 : 1.5 * CELL;
 }
 
 function expansion(shape: string, parent: Node): void {

@@ -84,7 +84,7 @@ describe('article pictures', () => {
     expect(ArticleArt.frame('004_2', 2).source.kind).toBe('draw');
   });
 
-  it('the article templates show the picture untinted, fitting inside their shape', () => {
+  it('the article templates show the picture untinted, on the middle of their cells and inside their box', () => {
     const root = buildArticles();
     for (const line of ArticleLook.lines) {
       for (let g = 1; g <= topGrade(line); g++) {
@@ -93,8 +93,9 @@ describe('article pictures', () => {
         const sp = main.getComponent(Sprite)!;
         expect(sp.spriteFrame).toBe(ArticleArt.frame(`${line}_${g}`, ArticleLook.lineQuality[line]));
         expect([sp.color.r, sp.color.g, sp.color.b, sp.color.a]).toEqual([255, 255, 255, 255]);
-        expect(main.width).toBeLessThanOrEqual(tpl.width);
-        expect(main.height).toBeLessThanOrEqual(tpl.height);
+        // inside the shape's box, on the middle of its cells
+        expect(Math.abs(main.x) + main.width / 2, `${line}_${g}`).toBeLessThanOrEqual(tpl.width / 2);
+        expect(Math.abs(main.y) + main.height / 2, `${line}_${g}`).toBeLessThanOrEqual(tpl.height / 2);
       }
     }
   });
