@@ -37,7 +37,7 @@ export const LINE_ART: Record<string, LineArt> = {
   '008': { cap: '#7fdcff', shape: 'bell', deco: 'spots', decoColor: '#ffffff', tool: 'snowflake-2', toolColor: '#e8fbff' },
   '009': { cap: '#b8412c', shape: 'shelf', deco: 'bands', decoColor: '#f08a48', tool: 'heart-plus', toolColor: '#ff6f8e' },
   '010': { cap: '#c89a5a', shape: 'small', deco: 'none', decoColor: '#ffffff', tool: 'shield', toolColor: '#b0723a' },
-  '011': { cap: '#c8143c', shape: 'dome', deco: 'spots', decoColor: '#3a0a14', tool: 'bat-blade', toolColor: '#e4e8ef' },
+  '011': { cap: '#c8143c', shape: 'dome', deco: 'spots', decoColor: '#3a0a14', tool: 'dripping-knife', toolColor: '#eef0f5' },
   '012': { cap: '#9b4dd6', shape: 'dome', deco: 'spots', decoColor: '#86ff5a', tool: 'poison-bottle', toolColor: '#86ff5a' },
   '013': { cap: '#efece4', shape: 'tall', deco: 'drips', decoColor: '#2c2a3a', tool: 'crossbow', toolColor: '#c4864a' },
   '014': { cap: '#ffd23a', shape: 'lumpy', deco: 'spots', decoColor: '#fff6c0', tool: 'thor-hammer', toolColor: '#8fd3ff' },
@@ -46,12 +46,12 @@ export const LINE_ART: Record<string, LineArt> = {
   '017': { cap: '#ffa630', shape: 'funnel', deco: 'none', decoColor: '#c86a10', tool: 'boomerang', toolColor: '#c98a4a' },
   '018': { cap: '#ff4a1c', shape: 'dome', deco: 'spots', decoColor: '#ffd84a', tool: 'fire-bomb', toolColor: '#7a849e' },
   '019': { cap: '#7fdcff', shape: 'parasol', deco: 'spots', decoColor: '#ffffff', tool: 'crystal-wand', toolColor: '#c8f4ff' },
-  '020': { cap: '#f0b429', shape: 'dome', deco: 'teeth', decoColor: '#bfe6ff', tool: 'eclipse-saw', toolColor: '#8fd3ff' },
+  '020': { cap: '#f0b429', shape: 'dome', deco: 'teeth', decoColor: '#bfe6ff', tool: 'circular-sawblade', toolColor: '#8fd3ff' },
   '021': { cap: '#8a3fd0', shape: 'tall', deco: 'drips', decoColor: '#86ff5a', tool: 'crossbow', toolColor: '#86ff5a', crowned: true },
   '022': { cap: '#ff6a2a', shape: 'puff', deco: 'spots', decoColor: '#ffd23a', tool: 'flame', toolColor: '#ffd23a' },
   '023': { cap: '#5a63d8', shape: 'shelf', deco: 'bands', decoColor: '#b8c2ff', tool: 'crescent-staff', toolColor: '#ffe680' },
   '024': { cap: '#6fd0ff', shape: 'funnel', deco: 'none', decoColor: '#2f8ac0', tool: 'boomerang', toolColor: '#dff8ff' },
-  '025': { cap: '#3a4fd0', shape: 'small', deco: 'stars', decoColor: '#ffe680', tool: 'sun-spear', toolColor: '#ffd54a', slim: true },
+  '025': { cap: '#3a4fd0', shape: 'small', deco: 'stars', decoColor: '#ffe680', tool: 'spear-hook', toolColor: '#ffd54a', slim: true },
 };
 
 const FALLBACK: LineArt = { cap: '#c8a070', shape: 'dome', deco: 'spots', decoColor: '#fff4dc', tool: 'mushroom', toolColor: '#ffffff' };
