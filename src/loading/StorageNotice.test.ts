@@ -66,15 +66,19 @@ describe('start-up when the device storage cannot be opened', () => {
     expect(JSON.parse(Storage.get('LaunchCount')!)).toEqual({ First: false, Count: 1 });
   });
 
-  it('is shown once a run: the Loading scene started again does not show it twice', async () => {
+  it('is shown once a run: asked for again on the same storage, after it was confirmed, it does not come back', async () => {
     const bed = blockedStart('en').launch();
     expect(await bed.until(() => notices().length > 0)).toBe(true);
+    const canvas = Director.ins.getScene()!.getChildByName('Canvas')!;
+    StorageNotice.exe(canvas); // asked again while open
+    expect(notices()).toHaveLength(1);
     notices()[0].getChildByPath('Main/btnOK')!.getComponent(Button)!.click();
-    await bed.drain();
-    bed.launch();
-    await bed.steps(30);
-    expect(bed.scene()).toBe('Loading');
+    StorageNotice.exe(canvas); // and after it was confirmed
     expect(notices()).toHaveLength(0);
+    let ran = 0;
+    StorageNotice.afterConfirm(() => ran++);
+    expect(ran).toBe(1);
+    expect(await bed.until(() => bed.scene() === 'Game')).toBe(true);
     expect(bed.lines('warn').filter((l) => l.startsWith('提示玩家')).length).toBe(1);
   });
 
