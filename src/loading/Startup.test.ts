@@ -170,6 +170,8 @@ describe('start-up: counting', () => {
     bed.launch();
     const notice = () => Director.ins.getScene()?.getChildByPath('LoadError/Notice') ?? null;
     expect(await bed.until(() => !!notice())).toBe(true);
+    // everything else loads; the count stops one short
+    expect(await bed.until(() => bed.progress.length === 31)).toBe(true);
     await bed.steps(30);
     expect(bed.progress).toHaveLength(31);
     expect(bed.progress.at(-1)).toBeCloseTo(31 / 32);

@@ -135,6 +135,8 @@ describe('loads that never answer', () => {
     // the freed places take the two that waited: the last stalled one and "ok"
     expect(started).toBe(17);
     expect(ok()).toBe('loaded');
+    // the last stalled one gives up too and leaves the shared queue empty
+    await vi.advanceTimersByTimeAsync(10_000);
   });
 
   it('a bundle whose code never arrives fails after 10 s and can be asked for again', async () => {
