@@ -293,14 +293,16 @@ function crown(p: Pen, x: number, y: number, w: number): void {
 }
 
 /**
- * Ornament level of a grade: 1 plain, 2 a glow and a gold trim, 3 adds sparkles,
- * 4 adds a sunburst and a crown. The merged top lines show the full ornament.
+ * Ornament level of a grade: 1 plain, 2 a silver medallion behind and a gold trim on the
+ * cap, 3 a gold medallion and sparkles, 4 adds a sunburst and a crown. The merged top
+ * lines show the full ornament.
  */
 export function ornamentLevel(line: string, grade: number): number {
   if (Number(line) >= 20) return 4;
   return Math.max(1, Math.min(4, grade | 0));
 }
 
+/** The quality's light colour, which tints the second grade's medallion. */
 function glowColor(quality: number): string {
   if (quality <= 1) return '#fff0b8';
   return Theme.quality[Math.max(0, Math.min(4, quality - 1))].top;
@@ -358,7 +360,7 @@ export function drawArticle(g: DrawCommands, w: number, h: number, line: string,
   const slim = !!art.slim;
   const puff = art.shape === 'puff';
 
-  // ---- behind: the grade's sunburst, glow and ring
+  // ---- behind: the grade's sunburst and medallion (tinted by the quality at the second grade)
   if (level >= 4) {
     // a golden sunburst behind the medallion
     const rays = 12;
