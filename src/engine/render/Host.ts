@@ -158,6 +158,8 @@ export class Host {
     this.listen(cv, 'pointercancel', cancel);
     this.listen(cv, 'lostpointercapture', cancel);
     this.listen(cv, 'contextmenu', (e: Event) => e.preventDefault());
+    // a restored WebGL context starts empty: draw it again even though the scene did not change
+    this.listen(cv, 'webglcontextrestored', () => this.mirror.invalidate());
 
     const key = (type: 'down' | 'up') => (e: KeyboardEvent) =>
       Input.ins.key({ key: e.key, code: e.code, type }, isTextField(e.target));
@@ -176,6 +178,7 @@ export class Host {
       Foreground.emitHide();
     } else {
       this.last = -1; // no catch-up for the time spent hidden
+      this.mirror.invalidate();
       Foreground.emitShow();
     }
   }
