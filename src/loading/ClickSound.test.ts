@@ -39,14 +39,16 @@ describe('the click sound of the main frames', () => {
     Storage.set('LaunchCount', JSON.stringify({ First: false, Count: 1 }));
     bed.launch();
     expect(clicking(Director.ins.getScene()!)).toEqual([]);
-    expect(await bed.until(() => bed.scene() === 'Home' && !UiLoadingScene.ins.isShown)).toBe(true);
+    // the scene's set-up runs at its first step: wait until it has wired the start button
+    const wired = (path: string): boolean => (Director.ins.getScene()?.getChildByPath(path)?.getComponent(Button)?.clickEvents.length ?? 0) > 0;
+    expect(await bed.until(() => bed.scene() === 'Home' && !UiLoadingScene.ins.isShown && wired('Canvas/Main/btnStart'))).toBe(true);
     await bed.drain();
     const home = Director.ins.getScene()!.getChildByName('Canvas')!;
     expect(clicking(home)).toContain('btnStart');
     GameArg.ins.levelId = '1';
     GameArg.ins.mainIdx = 1;
     SceneTransition.exe('Game');
-    expect(await bed.until(() => bed.scene() === 'Game' && !UiLoadingScene.ins.isShown)).toBe(true);
+    expect(await bed.until(() => bed.scene() === 'Game' && !UiLoadingScene.ins.isShown && wired('Canvas/Ui/Top/btnHome'))).toBe(true);
     const game = Director.ins.getScene()!.getChildByName('Canvas')!;
     const heard = clicking(game);
     for (const name of ['btnHome', 'btnRefresh', 'btnRefreshGrade2', 'btnStart', 'btnGetGridExpand']) expect(heard, name).toContain(name);
