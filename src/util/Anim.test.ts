@@ -124,12 +124,25 @@ describe('MoneyFly', () => {
     MoneyFly.money001Fly(parent, { x: 0, y: 0 }, { x: 0, y: 500 }, 7, arrived);
     expect(parent.childrenCount).toBe(7);
     for (const c of parent.children) expect([c.x, c.y]).toEqual([0, 0]);
-    seconds(0.95); // every burst is over (at most 0.9 s)
-    for (const c of parent.children) {
-      expect(c.x).toBeGreaterThanOrEqual(-150);
-      expect(c.x).toBeLessThan(150);
-      expect(c.y).toBeGreaterThanOrEqual(-100 - 150);
-      expect(c.y).toBeLessThan(-100 + 150);
+    // each coin rests 0.1 s where its burst ended (bursts last 0.5 to 0.9 s, so by
+    // then some have set off again): find that resting point of every coin
+    const coins = [...parent.children];
+    const last = new Map(coins.map((c) => [c, { x: c.x, y: c.y }]));
+    const rest = new Map<Node, { x: number; y: number }>();
+    for (let i = 0; i < 60; i++) {
+      steps(1);
+      for (const c of coins) {
+        const p = last.get(c)!;
+        if (!rest.has(c) && i > 0 && p.x === c.x && p.y === c.y) rest.set(c, { ...p });
+        last.set(c, { x: c.x, y: c.y });
+      }
+    }
+    expect(rest.size).toBe(7);
+    for (const p of rest.values()) {
+      expect(p.x).toBeGreaterThanOrEqual(-150);
+      expect(p.x).toBeLessThan(150);
+      expect(p.y).toBeGreaterThanOrEqual(-100 - 150);
+      expect(p.y).toBeLessThan(-100 + 150);
     }
     seconds(1);
     expect(arrived).toHaveBeenCalledTimes(7);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as IconPf from '../../bundles/Common_UiPf/prefabs/Icon';
 import { PfMgrIcon } from '../../common/ui/pfmgr/PfMgrIcon';
 import { instantiate, Prefab } from '../../engine/core/Prefab';
@@ -17,6 +17,7 @@ describe('coin flights', () => {
     MoneyFly.getCoinTemplate = () => null;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it('fly with the in-game coin of the icon set once it is loaded, to the money display', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
