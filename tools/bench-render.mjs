@@ -1,7 +1,8 @@
 // Render benchmark (figures, not a test): in one headless Chromium at 390 × 844 CSS
 // pixels and device pixel ratio 3, the game's bag screen idle and while an article
 // is dragged with a real pointer, beside a plain PixiJS page drawing one full-screen
-// sprite every frame. Frames are display frames (requestAnimationFrame callbacks);
+// sprite every frame, in turns with the drag (the ratio is the median of the turns'
+// ratios, so a busy machine slows both sides alike). Frames are display frames (requestAnimationFrame callbacks);
 // a frame "draws" when it issues any WebGL clear or draw call.
 // `npm run bench:render -- --json` prints one JSON line instead of the table.
 import { dirname, join, resolve } from 'node:path';
@@ -16,8 +17,10 @@ const json = process.argv.includes('--json');
 const WIDTH = 390;
 const HEIGHT = 844;
 const DPR = 3;
-/** Seconds measured for each figure. */
+/** Seconds measured for each figure (idle), and for each turn of the plain page and the drag. */
 const SPAN = Number(process.env.QV_BENCH_SECONDS || 4);
+/** Turns of the plain page and the drag, measured one after the other so that both see the same machine load. */
+const ROUNDS = Number(process.env.QV_BENCH_ROUNDS || 3);
 const log = (...a) => {
   if (!json) console.log(...a);
 };
@@ -101,13 +104,10 @@ const { server, url } = await serve(outDir, 0, { quiet: true });
 const b = await browser();
 let res;
 try {
-  // the plain page
+  // the plain page, drawing only during its turns
   const plain = await newPage(b);
   await plain.page.goto(`${url}plain/plain.html`, { waitUntil: 'load' });
-  await plain.page.waitForFunction(() => globalThis.__plainReady === true, null, { timeout: 60000 });
-  await sleep(1000);
-  const plainR = await measure(plain.page, SPAN);
-  await plain.ctx.close();
+  await plain.page.waitForFunction(() => !!globalThis.__plain, null, { timeout: 60000 });
 
   // the game, on the bag screen
   const game = await newPage(b);
@@ -158,15 +158,32 @@ try {
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height * 0.45;
   await page.mouse.move(cx, cy, { steps: 8 });
-  const a = await snap(page);
-  const end = Date.now() + SPAN * 1000;
   let k = 0;
-  while (Date.now() < end) {
-    const ang = k++ * 0.25;
-    await page.mouse.move(cx + Math.cos(ang) * 80, cy + Math.sin(ang) * 80);
+  const turns = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    await plain.page.evaluate(() => globalThis.__plain.start());
+    await sleep(300);
+    const p = await measure(plain.page, SPAN);
+    await plain.page.evaluate(() => globalThis.__plain.stop());
+    const a = await snap(page);
+    const end = Date.now() + SPAN * 1000;
+    // a few moves in flight, so that every display frame has one to show
+    const flying = [];
+    while (Date.now() < end) {
+      const ang = k++ * 0.25;
+      flying.push(page.mouse.move(cx + Math.cos(ang) * 80, cy + Math.sin(ang) * 80));
+      if (flying.length >= 4) await flying.shift();
+    }
+    await Promise.all(flying);
+    turns.push({ plain: p, drag: rates(a, await snap(page)) });
   }
-  const drag = rates(a, await snap(page));
   await page.mouse.up();
+  await plain.ctx.close();
+  const median = (xs) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
+  const plainR = { fps: median(turns.map((t) => t.plain.fps)), drawsPerSec: median(turns.map((t) => t.plain.drawsPerSec)) };
+  // while dragging, the frames that drew count: a frame with no pointer move to show costs nothing
+  const drag = { fps: median(turns.map((t) => t.drag.drawsPerSec)), frames: median(turns.map((t) => t.drag.fps)) };
+  const ratioMedian = median(turns.map((t) => t.drag.drawsPerSec / t.plain.fps));
   await sleep(500);
   const renderer = await page.evaluate(() => {
     const c = document.querySelector('canvas');
@@ -174,14 +191,14 @@ try {
   });
   await game.ctx.close();
   const texWarnings = warnings.filter((w) => /texture/i.test(w)).length;
-  res = { plain: plainR, sweep, idle, refreshed: !!btn, drag, moves: k, renderer, texWarnings, warnings: warnings.length, distinct: [...new Set(warnings)] };
+  res = { ratio: ratioMedian, turns, plain: plainR, sweep, idle, refreshed: !!btn, drag, moves: k, renderer, texWarnings, warnings: warnings.length, distinct: [...new Set(warnings)] };
 } finally {
   await closeBrowser();
   server.close();
 }
 
 const r1 = (v) => Math.round(v * 10) / 10;
-const ratio = res.drag.fps / res.plain.fps;
+const ratio = res.ratio;
 if (json) {
   console.log(
     JSON.stringify({
@@ -194,13 +211,13 @@ if (json) {
     }),
   );
 } else {
-  console.log(`window ${WIDTH} × ${HEIGHT} CSS px at device pixel ratio ${DPR}, ${SPAN} s a figure, headless Chromium (${res.renderer})`);
+  console.log(`window ${WIDTH} × ${HEIGHT} CSS px at device pixel ratio ${DPR}, ${SPAN} s a figure, headless Chromium (${res.renderer}); plain and dragging: medians of ${res.turns.length} turns`);
   console.log('                             frames/s   drawing frames/s');
   console.log(`  plain PixiJS, one sprite    ${r1(res.plain.fps).toFixed(1).padStart(6)}   ${r1(res.plain.drawsPerSec).toFixed(1).padStart(8)}`);
   console.log(`  bag screen, light sweeping  ${r1(res.sweep.fps).toFixed(1).padStart(6)}   ${r1(res.sweep.drawsPerSec).toFixed(1).padStart(8)}   (the refresh button's light, 1 s in 2)`);
   console.log(`  bag screen, idle            ${r1(res.idle.fps).toFixed(1).padStart(6)}   ${r1(res.idle.drawsPerSec).toFixed(1).padStart(8)}   (${res.refreshed ? 'after a refresh spent the money: nothing moves' : 'refresh button not found'})`);
-  console.log(`  bag screen, dragging        ${r1(res.drag.fps).toFixed(1).padStart(6)}   ${r1(res.drag.drawsPerSec).toFixed(1).padStart(8)}   (${res.moves} pointer moves)`);
-  console.log(`  ratio dragging / plain      ${ratio.toFixed(2)}   (goal ≥ 0.6 -> ${ratio >= 0.6 ? 'met' : 'NOT met'})`);
+  console.log(`  bag screen, dragging        ${r1(res.drag.frames).toFixed(1).padStart(6)}   ${r1(res.drag.fps).toFixed(1).padStart(8)}   (${res.moves} pointer moves; dragging fps = drawing frames/s)`);
+  console.log(`  ratio dragging / plain      ${ratio.toFixed(2)}   (median of ${res.turns.length} turns: ${res.turns.map((t) => (t.drag.drawsPerSec / t.plain.fps).toFixed(2)).join(', ')}; goal ≥ 0.6 -> ${ratio >= 0.6 ? 'met' : 'NOT met'})`);
   console.log(`  idle drawing frames/s       ${r1(res.idle.drawsPerSec)}   (goal ≈ 0 -> ${res.idle.drawsPerSec < 1 ? 'met' : 'NOT met'})`);
   console.log(`  console warnings/errors     ${res.warnings} (${res.texWarnings} about textures)`);
   for (const w of res.distinct.slice(0, 5)) console.log(`    ${w.slice(0, 160)}`);

@@ -28,7 +28,10 @@ async function main(): Promise<void> {
   s.width = app.screen.width;
   s.height = app.screen.height;
   app.stage.addChild(s);
-  (globalThis as unknown as { __plainReady: boolean }).__plainReady = true;
+  // the benchmark runs this page in turns with the game: drawing only while measured
+  app.ticker.stop();
+  const g2 = globalThis as unknown as { __plain: { start(): void; stop(): void } };
+  g2.__plain = { start: () => app.ticker.start(), stop: () => app.ticker.stop() };
 }
 
 void main();
