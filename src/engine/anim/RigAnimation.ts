@@ -39,7 +39,8 @@ export class RigAnimation extends Component {
   private loop = false;
   private time = 0;
   private done = false;
-  private bones = new Map<string, Node | null>();
+  // each copy finds its own bones (a private field is not copied by instantiate)
+  #bones = new Map<string, Node | null>();
   private _tint = new Color();
 
   get animationName(): string {
@@ -102,10 +103,10 @@ export class RigAnimation extends Component {
   }
 
   private bone(path: string): Node | null {
-    if (!this.bones.has(path)) this.bones.set(path, path === '' ? this.node : this.node.getChildByPath(path));
-    const b = this.bones.get(path)!;
+    if (!this.#bones.has(path)) this.#bones.set(path, path === '' ? this.node : this.node.getChildByPath(path));
+    const b = this.#bones.get(path)!;
     if (b && !b.isValid) {
-      this.bones.delete(path);
+      this.#bones.delete(path);
       return null;
     }
     return b;

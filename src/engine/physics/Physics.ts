@@ -11,7 +11,11 @@ let nextId = 1;
 
 /** A sensor collider (no physical response): reports the start of each overlap once. */
 export abstract class Collider extends Component {
-  readonly id = nextId++;
+  #id = nextId++;
+  /** Creation order; every collider, a copy too, has its own. */
+  get id(): number {
+    return this.#id;
+  }
   /** Collision group index 0–31. */
   group = 0;
   /** Free tag for the game. */
