@@ -38,6 +38,7 @@ import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { Color } from '../engine/ui/Color';
 import { Graphics } from '../engine/ui/Graphics';
 import { PfMgrBagArticle } from '../common/ui/pfmgr/PfMgrBagArticle';
+import { buildRoleGallery } from './GalleryRoles';
 
 export interface GalleryItem {
   name: string;
@@ -366,6 +367,12 @@ export const GALLERY: GalleryItem[] = [
           }
         });
       });
+    },
+  },
+  {
+    name: 'roles',
+    build(ui) {
+      buildRoleGallery(ui);
     },
   },
 ];
