@@ -17,13 +17,17 @@ import { PfBuild } from '../../PfBuild';
  * - The art faces +x: a negative horizontal scale on "Main" turns it to face -x. "Main"
  *   keeps scale 1 (the size is drawn in), and no clip moves "Main" itself, so its scale
  *   and tint are free for the role view.
- * - The bones are "Main"'s descendants, animated by their child paths under "Main":
- *   "Body" always, and by kind "Body/Head", "ArmF"/"ArmB" (or "Body/ArmF"), "LegF"/"LegB",
- *   "LegFF"/"LegFB"/"LegHF"/"LegHB" (four legs), "WingF"/"WingB", "Tail", "Flag"; every
- *   clip poses every animated bone, so switching clips never leaves a bone half-posed.
- * - The collider's radius covers the body (about 0.4 of the drawn height); the node's
- *   content size is the art's box. Bosses are drawn 1.6 to 2 times as large as a common
- *   enemy and wear a crown, horns or an aura.
+ * - The bones are "Main"'s descendants, animated by their child paths under "Main" (F the
+ *   near side, B the far one): "Body" always, "Body/Head" on every enemy, and by kind
+ *   "ArmF"/"ArmB" (slimes, humanoids, golems, ghosts), "LegF"/"LegB" (humanoids, bugs,
+ *   golems), "LegFF"/"LegFB"/"LegHF"/"LegHB" and "Tail" (four-legged beasts),
+ *   "WingF"/"WingB" (flyers, dragons); the base has "Body" and "Body/Flag". Every clip
+ *   poses every animated bone, so switching clips never leaves a bone half-posed. Each
+ *   bone's content box is its drawing.
+ * - The collider's radius covers the body (a little under half the art's height); the
+ *   template's and "Main"'s content box is the art's box at rest around the role's centre,
+ *   so a hit-point bar can sit on its top edge. Bosses are drawn 1.6 to 2 times as large as
+ *   a common enemy and wear a crown, horns or an aura; the shadow's centre is the feet.
  */
 export const path = 'Role';
 
@@ -266,7 +270,12 @@ function slime(r: Rig, L: Look): number {
   const nub = (p: Pen) => p.ellipse(0, 0, 11, 9, b);
   r.bone('ArmB', -40, -24, nub);
   r.bone('Body', 0, -42, (p) => {
-    p.poly([-46, 0, -44, 26, -30, 56, 0, 70, 30, 56, 44, 26, 46, 0], a);
+    const dome: number[] = [];
+    for (let i = 0; i <= 16; i++) {
+      const t = (Math.PI * i) / 16;
+      dome.push(-46 * Math.cos(t) * (1 - 0.12 * Math.sin(t)), 4 + 64 * Math.pow(Math.sin(t), 0.8));
+    }
+    p.poly([...dome, 46, 0, -46, 0], a);
     p.ellipse(0, 2, 46, 6, b, false);
     p.ellipse(-16, 44, 12, 8, '#ffffffa0', false);
     if (L.v === 'spiky') for (const [x, y] of [[-30, 58], [0, 74], [28, 60]]) p.poly([x - 8, y - 6, x, y + 14, x + 8, y - 6], c);
@@ -304,7 +313,8 @@ function flyer(r: Rig, L: Look): number {
   shadow(r, -58, 30, L);
   const wing = (p: Pen, dir: number) => {
     if (L.v === 'wasp') {
-      p.poly([0, 0, -8 - dir * 6, 30, -18 - dir * 10, 44, -26 - dir * 8, 34, -12, 4], '#e8f8ffb8', '#4a6a80');
+      const o = dir > 0 ? 0 : 8;
+      p.poly([o, 0, o - 4, 24, o - 16, 44, o - 30, 44, o - 24, 20], '#eefaffc8', '#4a6a80');
     } else {
       const s = dir;
       p.poly([0, 0, 14 * s, 30, 40 * s, 40, 54 * s, 22, 44 * s, 10, 34 * s, 14, 30 * s, 0, 18 * s, 6], b);
@@ -432,7 +442,7 @@ function humanoid(r: Rig, L: Look): number {
         p.poly([4, -4, 6, 6, 9, -4], '#fff8e0', false);
         p.poly([13, -4, 15, 6, 18, -4], '#fff8e0', false);
       } else p.poly([8, -2, 10, 4, 12, -2], '#ffffff', false);
-      if (v === 'goblin') p.poly([-18, 18, 0, 36, 16, 22, 2, 44], c);
+      if (v === 'goblin') p.poly([-18, 16, 16, 20, -6, 48], c);
     }
     if (L.boss) p.crown(0, 26, 30);
   });
@@ -446,7 +456,7 @@ function humanoid(r: Rig, L: Look): number {
       p.rect(-3, -26, 6, 14, 2, '#ffd23a');
     } else if (v === 'orc') {
       p.line([0, -22, 8, 20], '#7a5230', 6);
-      p.poly([6, 14, 26, 26, 28, 2, 8, 6], '#cfd6de');
+      p.poly([6, 10, 20, 24, 28, 14, 28, 0, 20, -6, 8, 2], '#cfd6de');
     } else {
       p.poly([-4, -20, 4, -20, 16, 18, 4, 22], '#9a6a3a');
       p.circle(12, 18, 8, '#8a5a30');
@@ -561,8 +571,9 @@ function golem(r: Rig, L: Look): number {
   r.bone('LegF', 14, -28, (p) => p.rect(-10, -22, 20, 24, 4, b));
   r.bone('Body', 0, -30, (p) => {
     p.poly([-34, 0, -40, 40, -22, 66, 24, 68, 40, 44, 34, 0], a);
-    p.poly([-20, 30, -8, 46, 6, 38, 0, 22], b, false);
-    p.line([14, 10, 20, 26, 12, 38], b, 3);
+    p.line([-22, 20, -12, 34, -18, 48], b, 3);
+    p.line([14, 6, 20, 20, 14, 30], b, 3);
+    p.poly([-34, 0, 34, 0, 32, 12, -36, 12], b, false);
     p.glow(8, 30, 6, glowC);
     if (L.v === 'moss') for (const [x, y] of [[-30, 56], [-6, 66], [16, 64]]) p.ellipse(x, y, 12, 6, c, false);
     if (L.v === 'ice' || L.v === 'crystal') {
@@ -615,7 +626,7 @@ function ghost(r: Rig, L: Look): number {
   const lich = L.v === 'lich';
   shadow(r, -56, 30, L);
   const armPen = (p: Pen) => p.ellipse(0, -10, 8, 14, lich ? b : a);
-  r.bone('ArmB', -18, 6, armPen);
+  r.bone('ArmB', -26, -6, armPen);
   r.bone('Body', 0, -20, (p) => {
     const hem = [-30, 30, -28, 0, -34, -24, -18, -14, -10, -30, 4, -16, 16, -30, 22, -10, 34, -22, 30, 10, 30, 30];
     p.poly(hem, lich ? b : a, false);
@@ -637,7 +648,7 @@ function ghost(r: Rig, L: Look): number {
     }
     if (L.boss) p.crown(0, lich ? 36 : 26, 34);
   });
-  r.bone('ArmF', 22, 6, (p) => {
+  r.bone('ArmF', 28, -8, (p) => {
     armPen(p);
     if (lich) {
       p.rect(-3, -50, 6, 110, 3, '#6a4a7a');
@@ -648,20 +659,20 @@ function ghost(r: Rig, L: Look): number {
   r.clip('idle', IDLE, {
     Body: wave(IDLE, { y: [-20, 6], angle: [0, 3, 0.25] }),
     'Body/Head': wave(IDLE, { y: [36, 2, 0.2] }),
-    ArmF: wave(IDLE, { angle: [20, 12], y: [6, 5] }),
-    ArmB: wave(IDLE, { angle: [-20, -12], y: [6, 5] }),
+    ArmF: wave(IDLE, { angle: [20, 12], y: [-8, 5] }),
+    ArmB: wave(IDLE, { angle: [-20, -12], y: [-6, 5] }),
   });
   r.clip('walk', WALK * 1.5, {
     Body: wave(WALK * 1.5, { y: [-18, 7], angle: [-10, 5, 0.25], scaleY: [1, 0.05, 0, 2] }),
     'Body/Head': wave(WALK * 1.5, { y: [36, 2, 0.2] }),
-    ArmF: wave(WALK * 1.5, { angle: [40, 14], y: [8, 6] }),
-    ArmB: wave(WALK * 1.5, { angle: [-30, -14], y: [8, 6] }),
+    ArmF: wave(WALK * 1.5, { angle: [40, 14], y: [-6, 6] }),
+    ArmB: wave(WALK * 1.5, { angle: [-30, -14], y: [-4, 6] }),
   });
   r.clip('attack', AT, {
     Body: seq(AT, HIT, { x: [0, -10, 16, 0], y: [-20, -14, -22, -20], scaleY: [1, 0.9, 1.12, 1], angle: [0, 10, -14, 0] }),
     'Body/Head': seq(AT, HIT, { y: [36, 34, 40, 36] }),
-    ArmF: seq(AT, HIT, { angle: [20, 150, 90, 20], y: [6, 16, 10, 6] }),
-    ArmB: seq(AT, HIT, { angle: [-20, -60, 40, -20], y: [6, 10, 8, 6] }),
+    ArmF: seq(AT, HIT, { angle: [20, 150, 90, 20], y: [-8, 6, 0, -8] }),
+    ArmB: seq(AT, HIT, { angle: [-20, -60, 40, -20], y: [-6, -2, -4, -6] }),
   });
   return lich ? 36 : 32;
 }
