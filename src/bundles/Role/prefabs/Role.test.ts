@@ -132,6 +132,8 @@ describe('role templates', () => {
     const colB = b.getChildByPath('Main')!.getComponent(CircleCollider)!;
     expect(colA.id).not.toBe(colB.id);
     expect(colA.radius).toBe(template.getChildByPath('Main')!.getComponent(CircleCollider)!.radius);
+    expect([colA.group, colB.group]).toEqual([ENEMY_GROUP, ENEMY_GROUP]);
+    expect(physics.count).toBe(2);
     colA.owner = 'a';
     expect(colB.owner).toBeNull();
     const hits: unknown[] = [];

@@ -24,10 +24,10 @@ import { PfBuild } from '../../PfBuild';
  *   "WingF"/"WingB" (flyers, dragons); the base has "Body" and "Body/Flag". Every clip
  *   poses every animated bone, so switching clips never leaves a bone half-posed. Each
  *   bone's content box is its drawing.
- * - The collider's radius covers the body (a little under half the art's height); the
+ * - The collider's radius covers the body (0.3 to 0.45 of the art's height); the
  *   template's and "Main"'s content box is the art's box at rest around the role's centre,
  *   so a hit-point bar can sit on its top edge. Bosses are drawn 1.6 to 2 times as large as
- *   a common enemy and wear a crown, horns or an aura; the shadow's centre is the feet.
+ *   a common enemy and wear a crown, horns or an aura.
  */
 export const path = 'Role';
 
@@ -90,6 +90,18 @@ class Pen {
     const p = pts.map((v) => v * k);
     for (let i = 0; i < pts.length; i += 2) this.grow(pts[i], pts[i + 1], pts[i], pts[i + 1]);
     return this.out(() => this.g.poly(p), fill, line);
+  }
+  /** An ellipse turned by `deg` degrees (counter-clockwise), as a polygon. */
+  oval(cx: number, cy: number, rx: number, ry: number, deg: number, fill: string, line: boolean | string = true): this {
+    const a = (deg * Math.PI) / 180;
+    const pts: number[] = [];
+    for (let i = 0; i < 16; i++) {
+      const t = (2 * Math.PI * i) / 16;
+      const x = rx * Math.cos(t);
+      const y = ry * Math.sin(t);
+      pts.push(cx + x * Math.cos(a) - y * Math.sin(a), cy + x * Math.sin(a) + y * Math.cos(a));
+    }
+    return this.poly(pts, fill, line);
   }
   /** A thick line (a stroke only). */
   line(pts: number[], color: string, width: number): this {
@@ -313,8 +325,7 @@ function flyer(r: Rig, L: Look): number {
   shadow(r, -58, 30, L);
   const wing = (p: Pen, dir: number) => {
     if (L.v === 'wasp') {
-      const o = dir > 0 ? 0 : 8;
-      p.poly([o, 0, o - 4, 24, o - 16, 44, o - 30, 44, o - 24, 20], '#eefaffc8', '#4a6a80');
+      p.oval(dir > 0 ? -10 : -2, 22, 11, 24, dir > 0 ? 28 : 12, dir > 0 ? '#f4fcffd8' : '#d8ecf8c0', '#4a6a80');
     } else {
       const s = dir;
       p.poly([0, 0, 14 * s, 30, 40 * s, 40, 54 * s, 22, 44 * s, 10, 34 * s, 14, 30 * s, 0, 18 * s, 6], b);
@@ -571,8 +582,11 @@ function golem(r: Rig, L: Look): number {
   r.bone('LegF', 14, -28, (p) => p.rect(-10, -22, 20, 24, 4, b));
   r.bone('Body', 0, -30, (p) => {
     p.poly([-34, 0, -40, 40, -22, 66, 24, 68, 40, 44, 34, 0], a);
-    p.line([-22, 20, -12, 34, -18, 48], b, 3);
-    p.line([14, 6, 20, 20, 14, 30], b, 3);
+    const crack = L.v === 'lava' ? c : b;
+    const cw = L.v === 'lava' ? 5 : 3;
+    p.line([-22, 20, -12, 34, -18, 48], crack, cw);
+    p.line([14, 6, 20, 20, 14, 30], crack, cw);
+    if (L.v === 'lava') p.line([-26, 4, -30, 14, -22, 22], crack, cw);
     p.poly([-34, 0, 34, 0, 32, 12, -36, 12], b, false);
     p.glow(8, 30, 6, glowC);
     if (L.v === 'moss') for (const [x, y] of [[-30, 56], [-6, 66], [16, 64]]) p.ellipse(x, y, 12, 6, c, false);
