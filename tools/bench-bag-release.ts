@@ -2,14 +2,14 @@
 // tower reset) on a full bag grid, headless. Run: npx tsx tools/bench-bag-release.ts [runs]
 import { Storage } from '../src/engine/platform/Storage';
 import { Random } from '../src/engine/core/Random';
-import { BagTestBed } from '../src/game/bag/BagTestBed';
-import { BagTestOps } from '../src/game/bag/BagTestOps';
-import { BagArticleGridPlaceByPos } from '../src/game/bag/BagArticleGridPlaceByPos';
-import { BagPrompt } from '../src/game/bag/BagPrompt';
-import { UiBagGrid } from '../src/game/bag/UiBagGrid';
-import { UiTray } from '../src/game/bag/UiTray';
-import { TowerMgr } from '../src/game/battle/TowerMgr';
-import type { BagArticle } from '../src/game/bag/BagArticle';
+import { BagTestBed } from '../src/game/bag/testing/BagTestBed';
+import { BagTestOps } from '../src/game/bag/testing/BagTestOps';
+import { BagArticleGridPlaceByPos } from '../src/game/bag/place/BagArticleGridPlaceByPos';
+import { BagPrompt } from '../src/game/bag/bar/BagPrompt';
+import { UiBagGrid } from '../src/game/bag/grid/UiBagGrid';
+import { UiTray } from '../src/game/bag/tray/UiTray';
+import { TowerMgr } from '../src/game/battle/tower/TowerMgr';
+import type { BagArticle } from '../src/game/bag/article/BagArticle';
 import { MergeDefinition } from '../src/common/config/MergeDefinition';
 
 Storage.useMemory();

@@ -1,6 +1,6 @@
 import { Component } from '../../engine/core/Component';
 import { BagInit } from './BagInit';
-import { UiBag } from './UiBag';
+import { UiBag } from './view/UiBag';
 
 /**
  * On the bag prefab's root: when the Game scene's set-up has not run the bag step for

@@ -5,7 +5,7 @@ import { Widget } from '../../engine/ui/Widget';
 import { Graphics } from '../../engine/ui/Graphics';
 import { PfBuild } from '../../bundles/PfBuild';
 import { BAG_POS, ENEMY_PATH, PLAYER_BASE } from '../../bundles/Level/EnemyPath';
-import { UiBag } from '../bag/UiBag';
+import { UiBag } from '../bag/view/UiBag';
 import { Entry } from './Entry';
 
 /**

@@ -2,7 +2,7 @@ import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { Layout, LayoutResizeMode } from '../../../engine/ui/Layout';
 import { RichText } from '../../../engine/ui/RichText';
-import type { BagArticle } from '../../../game/bag/BagArticle';
+import type { BagArticle } from '../../../game/bag/article/BagArticle';
 import { Lang } from '../../lang/Lang';
 import { UiEffectScale } from '../popup/UiEffect';
 import { UiHooks } from '../UiHooks';

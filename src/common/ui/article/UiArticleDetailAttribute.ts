@@ -2,8 +2,8 @@ import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { Layout } from '../../../engine/ui/Layout';
 import { RichText } from '../../../engine/ui/RichText';
-import type { BagArticle } from '../../../game/bag/BagArticle';
-import { TowerCfgSet } from '../../../game/battle/TowerCfgSet';
+import type { BagArticle } from '../../../game/bag/article/BagArticle';
+import { TowerCfgSet } from '../../../game/battle/tower/TowerCfgSet';
 import { Lang } from '../../lang/Lang';
 import { FrameSecConvert } from '../../stamina/FrameSecConvert';
 

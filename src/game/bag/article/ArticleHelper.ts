@@ -1,0 +1,31 @@
+import type { BagArticle } from './BagArticle';
+import { MergeDefinition } from '../../../common/config/MergeDefinition';
+import { GridTraverse } from '../grid/GridTraverse';
+import { UiTray } from '../tray/UiTray';
+
+/** Article queries over the grid and tray. */
+export class ArticleHelper {
+  /** Shared result list of `getAllAriclesInGrid`, refilled on every call. */
+  static list: BagArticle[] = [];
+
+  /** Every grid article once, in traversal order of its first cell. */
+  static getAllAriclesInGrid(): BagArticle[] {
+    const l = ArticleHelper.list;
+    l.length = 0;
+    GridTraverse.exe((c) => {
+      if (c.article && !l.includes(c.article)) l.push(c.article);
+    });
+    return l;
+  }
+
+  /** Ordinary merge partners: grid articles in traversal order, then the tray's in slot order. */
+  static getMergeable(article: BagArticle): BagArticle[] {
+    const all = [...ArticleHelper.getAllAriclesInGrid(), ...(UiTray.ins?.articles ?? [])];
+    const out: BagArticle[] = [];
+    for (const a of all) {
+      if (a === article || out.includes(a)) continue;
+      if (MergeDefinition.ins.getMergedId(article.cfg.id, a.cfg.id) !== null) out.push(a);
+    }
+    return out;
+  }
+}

@@ -1,0 +1,46 @@
+import { Node, NodeEvent } from '../../../engine/core/Node';
+import { tween } from '../../../engine/core/Tween';
+import { GirdExpandCtrl } from './GirdExpandCtrl';
+import { UiBagTouch } from '../touch/UiBagTouch';
+
+/** The expansion controls: a confirm button and a pulsing prompt. */
+export class UiBagExpandOp {
+  static ins: UiBagExpandOp | null = null;
+
+  root!: Node;
+  btnOK: Node | null = null;
+  prompt: Node | null = null;
+
+  init(node: Node): void {
+    this.root = node;
+    node.active = true;
+    this.btnOK = node.getChildByName('btnOK');
+    this.btnOK?.on(NodeEvent.TOUCH_END, () => this.onClick_OK());
+    this.prompt = node.getChildByName('Prompt');
+    if (this.prompt) {
+      const p = this.prompt;
+      tween(p)
+        .repeatForever(tween(p).to(0.9, { scale: 1.2 }).to(0.9, { scale: 1 }))
+        .start();
+    }
+  }
+
+  show(): void {
+    if (this.root) this.root.active = true;
+  }
+  hide(): void {
+    if (this.root) this.root.active = false;
+  }
+
+  onClick_OK(): void {
+    const touch = UiBagTouch.ins;
+    if (touch && !touch.canAct()) return;
+    this.confirm();
+  }
+
+  /** The confirmation and the end of the limit (the button, and a fight that starts). */
+  confirm(): void {
+    GirdExpandCtrl.exe();
+    UiBagTouch.ins?.limit.clear();
+  }
+}

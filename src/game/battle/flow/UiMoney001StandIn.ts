@@ -1,0 +1,43 @@
+import { Theme } from '../../../common/ui/Theme';
+import { UiBuild } from '../../../common/ui/UiBuild';
+import type { Node } from '../../../engine/core/Node';
+import { HAlign, Label } from '../../../engine/ui/Label';
+import { Player } from '../../player/Player';
+
+/**
+ * Stand-in for the Game HUD's money display (`UiMoney001`) until the HUD exists: a sun
+ * icon and the in-battle money, drawn on a node the bag set-up hands it.
+ */
+export class UiMoney001 {
+  static ins: UiMoney001 | null = null;
+
+  root!: Node;
+  /** The coin flights' target. */
+  icon!: Node;
+  label!: Label;
+
+  /** Builds the display under `parent` at (x, y) and shows the money. */
+  static create(parent: Node, x: number, y: number): UiMoney001 {
+    const m = new UiMoney001();
+    const root = UiBuild.node('Money001', 300, 100, parent, x, y);
+    UiBuild.sprite('bg', Theme.rounded(30), 300, 96, root, { color: '#00000066' });
+    m.icon = UiBuild.sprite('Icon', Theme.coin('sun'), 84, 84, root, { x: -100 });
+    const l = UiBuild.label('Label', '0', root, { size: 56, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 5, align: HAlign.LEFT, box: { width: 180, height: 80 } }, 50, 0);
+    m.root = root;
+    m.label = l.getComponent(Label)!;
+    m.refresh();
+    return m;
+  }
+
+  /** Hook for the bar's refresh highlight, which follows the money (set by the bag set-up). */
+  static onChange: (() => void) | null = null;
+
+  static refreshBar(): void {
+    UiMoney001.onChange?.();
+  }
+
+  refresh(): void {
+    UiMoney001.onChange?.();
+    if (this.label?.node.isValid) this.label.string = String(Math.round(Player.ins?.money001 ?? 0));
+  }
+}
