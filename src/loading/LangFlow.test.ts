@@ -7,7 +7,7 @@ import { LangScript } from '../common/lang/LangScript';
 import { Label } from '../engine/ui/Label';
 import { UiArticleDetail } from '../common/ui/article/UiArticleDetail';
 import { CfgArticleMgr } from '../common/config/CfgArticleMgr';
-import { BagArticleFactory } from '../game/bag/BagArticleFactory';
+import { BagArticleFactory } from '../game/bag/article/BagArticleFactory';
 import { StartupTestBed } from './StartupTestBed';
 
 // whole start-ups run in these tests: give them room on a busy machine

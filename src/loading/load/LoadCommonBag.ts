@@ -1,6 +1,6 @@
 import { instantiate, type Prefab } from '../../engine/core/Prefab';
 import { PfMgrBagArticle } from '../../common/ui/pfmgr/PfMgrBagArticle';
-import { UiBag } from '../../game/bag/UiBag';
+import { UiBag } from '../../game/bag/view/UiBag';
 import { LoadStage } from './LoadStage';
 
 /** The bag's article template and the Game scene's bag prefab. */
