@@ -1,15 +1,26 @@
 import { Component } from '../core/Component';
 import { Director } from '../core/Director';
 import type { Vec2Like } from '../core/Math2D';
+import type { Node } from '../core/Node';
 
-/** World-space shape of a collider for the current step. */
-type Shape = { kind: 'circle'; x: number; y: number; r: number } | { kind: 'box'; x0: number; y0: number; x1: number; y1: number };
+/** World-space shape of a collider (a copy; the contact pass itself keeps its own numbers). */
+export type Shape = { kind: 'circle'; x: number; y: number; r: number } | { kind: 'box'; x0: number; y0: number; x1: number; y1: number };
 
 export type ContactHandler = (self: Collider, other: Collider) => void;
 
-let nextId = 1;
+/** Number of collision groups (indices 0–31). */
+export const GROUP_COUNT = 32;
 
-/** A sensor collider (no physical response): reports the start of each overlap once. */
+let nextId = 1;
+/** Serial of a collider's stay in a world: a collider taken out and put back starts afresh. */
+let nextKey = 1;
+const DEG = Math.PI / 180;
+
+/**
+ * A sensor collider (no physical response): reports the start of each overlap once.
+ * Its motion between two contact passes is swept, so a fast body cannot pass
+ * through another between steps.
+ */
 export abstract class Collider extends Component {
   #id = nextId++;
   /** Creation order; every collider, a copy too, has its own. */
@@ -27,87 +38,349 @@ export abstract class Collider extends Component {
   /** Called at the first step two colliders overlap. */
   onBeginContact: ContactHandler | null = null;
 
-  abstract worldShape(): Shape;
+  // --- contact pass state (world space, refreshed every step) ---
+  /** The world this collider is live in. */
+  _world: PhysicsSystem | null = null;
+  /** The world whose lists hold this collider (until they are compacted). */
+  _listedIn: PhysicsSystem | null = null;
+  _key = 0;
+  /** No previous position yet: the first pass does not sweep. */
+  _fresh = true;
+  _x = 0;
+  _y = 0;
+  _px = 0;
+  _py = 0;
+  /** Half extents; a circle's radius in both. */
+  _hx = 0;
+  _hy = 0;
+  /** Swept bounds over the last step. */
+  _x0 = 0;
+  _y0 = 0;
+  _x1 = 0;
+  _y1 = 0;
+  /** Bounds on the broad-phase axis. */
+  _lo = 0;
+  _hi = 0;
+  _mask = 0;
+  _bit = 0;
+  _slot = -1;
+  abstract readonly _isBox: boolean;
+
+  /** Refresh _x, _y, _hx, _hy from the node's world transform (no allocation). */
+  abstract _sync(): void;
+
+  /** The current world shape (allocates; for tools and tests). */
+  worldShape(): Shape {
+    this._sync();
+    return this._isBox
+      ? { kind: 'box', x0: this._x - this._hx, y0: this._y - this._hy, x1: this._x + this._hx, y1: this._y + this._hy }
+      : { kind: 'circle', x: this._x, y: this._y, r: this._hx };
+  }
 
   override onEnable(): void {
     PhysicsSystem.ins.add(this);
   }
   override onDisable(): void {
-    PhysicsSystem.ins.remove(this);
+    this._world?.remove(this);
   }
+}
+
+// World transform of the collider's offset, written by `toWorld` (single-threaded scratch).
+let wx = 0;
+let wy = 0;
+let wa = 1;
+let wb = 0;
+let wc = 0;
+let wd = 1;
+
+/** The node's world matrix applied to (ox, oy), and its linear part, without allocating. */
+function toWorld(node: Node, ox: number, oy: number): void {
+  let px = ox;
+  let py = oy;
+  let a = 1;
+  let b = 0;
+  let c = 0;
+  let d = 1;
+  for (let n: Node | null = node; n; n = n.parent) {
+    const sx = n.scaleX;
+    const sy = n.scaleY;
+    const ang = n.angle;
+    if (ang === 0) {
+      px = px * sx + n.x;
+      py = py * sy + n.y;
+      a *= sx;
+      c *= sx;
+      b *= sy;
+      d *= sy;
+    } else {
+      const cos = Math.cos(ang * DEG);
+      const sin = Math.sin(ang * DEG);
+      const la = cos * sx;
+      const lb = sin * sx;
+      const lc = -sin * sy;
+      const ld = cos * sy;
+      const qx = la * px + lc * py + n.x;
+      py = lb * px + ld * py + n.y;
+      px = qx;
+      const na = la * a + lc * b;
+      b = lb * a + ld * b;
+      a = na;
+      const nc = la * c + lc * d;
+      d = lb * c + ld * d;
+      c = nc;
+    }
+    const p = n.parent;
+    if (!p || p._isSceneRoot) break;
+  }
+  wx = px;
+  wy = py;
+  wa = a;
+  wb = b;
+  wc = c;
+  wd = d;
 }
 
 export class CircleCollider extends Collider {
   radius = 50;
-  worldShape(): Shape {
-    const m = this.node.getWorldMatrix();
-    const c = m.apply(this.offset);
-    const s = Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-    return { kind: 'circle', x: c.x, y: c.y, r: this.radius * s };
+  readonly _isBox = false;
+  _sync(): void {
+    toWorld(this.node, this.offset.x, this.offset.y);
+    this._x = wx;
+    this._y = wy;
+    const s = Math.max(Math.sqrt(wa * wa + wb * wb), Math.sqrt(wc * wc + wd * wd));
+    this._hx = this._hy = this.radius * s;
   }
 }
 
 export class BoxCollider extends Collider {
   width = 100;
   height = 100;
+  readonly _isBox = true;
   /** Axis-aligned box around the transformed corners. */
-  worldShape(): Shape {
-    const m = this.node.getWorldMatrix();
+  _sync(): void {
+    toWorld(this.node, this.offset.x, this.offset.y);
+    this._x = wx;
+    this._y = wy;
     const hw = this.width / 2;
     const hh = this.height / 2;
-    const o = this.offset;
-    const pts = [
-      m.apply({ x: o.x - hw, y: o.y - hh }),
-      m.apply({ x: o.x + hw, y: o.y - hh }),
-      m.apply({ x: o.x - hw, y: o.y + hh }),
-      m.apply({ x: o.x + hw, y: o.y + hh }),
-    ];
-    return {
-      kind: 'box',
-      x0: Math.min(...pts.map((p) => p.x)),
-      y0: Math.min(...pts.map((p) => p.y)),
-      x1: Math.max(...pts.map((p) => p.x)),
-      y1: Math.max(...pts.map((p) => p.y)),
-    };
+    this._hx = Math.abs(wa) * hw + Math.abs(wc) * hh;
+    this._hy = Math.abs(wb) * hw + Math.abs(wd) * hh;
   }
 }
 
-function bounds(s: Shape): [number, number, number, number] {
-  return s.kind === 'circle' ? [s.x - s.r, s.y - s.r, s.x + s.r, s.y + s.r] : [s.x0, s.y0, s.x1, s.y1];
+/** Does the segment p + t·d, t in [0, 1], meet the box [−hx, hx] × [−hy, hy]? */
+function segmentHitsBox(px: number, py: number, dx: number, dy: number, hx: number, hy: number): boolean {
+  let t0 = 0;
+  let t1 = 1;
+  if (dx === 0) {
+    if (px < -hx || px > hx) return false;
+  } else {
+    let ta = (-hx - px) / dx;
+    let tb = (hx - px) / dx;
+    if (ta > tb) {
+      const t = ta;
+      ta = tb;
+      tb = t;
+    }
+    if (ta > t0) t0 = ta;
+    if (tb < t1) t1 = tb;
+    if (t0 > t1) return false;
+  }
+  if (dy === 0) return py >= -hy && py <= hy;
+  let ta = (-hy - py) / dy;
+  let tb = (hy - py) / dy;
+  if (ta > tb) {
+    const t = ta;
+    ta = tb;
+    tb = t;
+  }
+  if (ta > t0) t0 = ta;
+  if (tb < t1) t1 = tb;
+  return t0 <= t1;
 }
 
-function overlaps(a: Shape, b: Shape): boolean {
-  if (a.kind === 'circle' && b.kind === 'circle') {
-    const dx = a.x - b.x;
-    const dy = a.y - b.y;
-    const r = a.r + b.r;
-    return dx * dx + dy * dy <= r * r;
+/** Is the segment p + t·d, t in [0, 1], within r of the point (cx, cy)? */
+function segmentNearPoint(px: number, py: number, dx: number, dy: number, cx: number, cy: number, r: number): boolean {
+  const ex = px - cx;
+  const ey = py - cy;
+  const vv = dx * dx + dy * dy;
+  let t = vv > 0 ? -(ex * dx + ey * dy) / vv : 0;
+  if (t < 0) t = 0;
+  else if (t > 1) t = 1;
+  const qx = ex + t * dx;
+  const qy = ey + t * dy;
+  return qx * qx + qy * qy <= r * r;
+}
+
+/** Does a circle of radius r on the segment p + t·d meet the box [−hx, hx] × [−hy, hy]? */
+function sweptCircleBox(px: number, py: number, dx: number, dy: number, r: number, hx: number, hy: number): boolean {
+  // the rounded box: two crosses and four corner disks
+  if (!segmentHitsBox(px, py, dx, dy, hx + r, hy + r)) return false;
+  if (segmentHitsBox(px, py, dx, dy, hx + r, hy) || segmentHitsBox(px, py, dx, dy, hx, hy + r)) return true;
+  return (
+    segmentNearPoint(px, py, dx, dy, hx, hy, r) ||
+    segmentNearPoint(px, py, dx, dy, -hx, hy, r) ||
+    segmentNearPoint(px, py, dx, dy, hx, -hy, r) ||
+    segmentNearPoint(px, py, dx, dy, -hx, -hy, r)
+  );
+}
+
+/** Overlap of a and b at their current places. */
+function overlapsNow(a: Collider, b: Collider): boolean {
+  const ex = a._x - b._x;
+  const ey = a._y - b._y;
+  if (!a._isBox && !b._isBox) {
+    const r = a._hx + b._hx;
+    return ex * ex + ey * ey <= r * r;
   }
-  if (a.kind === 'box' && b.kind === 'box') return a.x0 <= b.x1 && b.x0 <= a.x1 && a.y0 <= b.y1 && b.y0 <= a.y1;
-  const c = (a.kind === 'circle' ? a : b) as Extract<Shape, { kind: 'circle' }>;
-  const r = (a.kind === 'box' ? a : b) as Extract<Shape, { kind: 'box' }>;
-  const nx = Math.max(r.x0, Math.min(c.x, r.x1));
-  const ny = Math.max(r.y0, Math.min(c.y, r.y1));
-  const dx = c.x - nx;
-  const dy = c.y - ny;
-  return dx * dx + dy * dy <= c.r * c.r;
+  if (a._isBox && b._isBox) return Math.abs(ex) <= a._hx + b._hx && Math.abs(ey) <= a._hy + b._hy;
+  const c = a._isBox ? b : a;
+  const box = a._isBox ? a : b;
+  const qx = c._x - box._x;
+  const qy = c._y - box._y;
+  const nx = qx < -box._hx ? -box._hx : qx > box._hx ? box._hx : qx;
+  const ny = qy < -box._hy ? -box._hy : qy > box._hy ? box._hy : qy;
+  const fx = qx - nx;
+  const fy = qy - ny;
+  return fx * fx + fy * fy <= c._hx * c._hx;
 }
 
 /**
- * The begin-contact pass: once per step, after the updates. Pairs are visited in
- * a fixed order (by collider creation id), each new overlap reported once, to both sides.
+ * Did a and b overlap at any time of the last step, both moving in a straight line
+ * from their previous places to their current ones (current sizes)?
+ */
+function overlapsSwept(a: Collider, b: Collider): boolean {
+  // b's frame: a's centre relative to b's, from its start to its end
+  const px = a._px - b._px;
+  const py = a._py - b._py;
+  const dx = a._x - a._px - (b._x - b._px);
+  const dy = a._y - a._py - (b._y - b._py);
+  if (!a._isBox && !b._isBox) return segmentNearPoint(px, py, dx, dy, 0, 0, a._hx + b._hx);
+  if (a._isBox && b._isBox) return segmentHitsBox(px, py, dx, dy, a._hx + b._hx, a._hy + b._hy);
+  if (b._isBox) return sweptCircleBox(px, py, dx, dy, a._hx, b._hx, b._hy);
+  return sweptCircleBox(-px, -py, -dx, -dy, b._hx, a._hx, a._hy);
+}
+
+/**
+ * Open-addressing set of pair keys (two stay serials below 2^26 packed in one
+ * double). Zero marks an empty slot; grows only when it fills up.
+ */
+class PairSet {
+  keys = new Float64Array(256);
+  count = 0;
+  private mask = 255;
+
+  clear(): void {
+    if (this.count > 0) this.keys.fill(0);
+    this.count = 0;
+  }
+
+  has(k: number): boolean {
+    const keys = this.keys;
+    for (let i = PairSet.hash(k) & this.mask; ; i = (i + 1) & this.mask) {
+      const v = keys[i];
+      if (v === k) return true;
+      if (v === 0) return false;
+    }
+  }
+
+  add(k: number): void {
+    if ((this.count + 1) * 2 > this.keys.length) this.grow();
+    const keys = this.keys;
+    for (let i = PairSet.hash(k) & this.mask; ; i = (i + 1) & this.mask) {
+      const v = keys[i];
+      if (v === k) return;
+      if (v === 0) {
+        keys[i] = k;
+        this.count++;
+        return;
+      }
+    }
+  }
+
+  private grow(): void {
+    const old = this.keys;
+    this.keys = new Float64Array(old.length * 2);
+    this.mask = this.keys.length - 1;
+    this.count = 0;
+    for (let i = 0; i < old.length; i++) if (old[i] !== 0) this.add(old[i]);
+  }
+
+  private static hash(k: number): number {
+    const lo = k % 67108864;
+    const hi = (k - lo) / 67108864;
+    return Math.imul(lo, 0x9e3779b1) ^ Math.imul(hi, 0x85ebca77);
+  }
+}
+
+const PAIR_SHIFT = 67108864; // 2^26
+
+function sift(buf: Float64Array, start: number, end: number): void {
+  let root = start;
+  for (;;) {
+    let child = 2 * root + 1;
+    if (child > end) return;
+    if (child + 1 <= end && buf[child] < buf[child + 1]) child++;
+    if (buf[root] >= buf[child]) return;
+    const t = buf[root];
+    buf[root] = buf[child];
+    buf[child] = t;
+    root = child;
+  }
+}
+
+/** In-place heap sort of buf[0, n) (numbers, ascending). */
+function sortNumbers(buf: Float64Array, n: number): void {
+  if (n < 2) return;
+  if (n <= 16) {
+    for (let i = 1; i < n; i++) {
+      const v = buf[i];
+      let j = i - 1;
+      while (j >= 0 && buf[j] > v) {
+        buf[j + 1] = buf[j];
+        j--;
+      }
+      buf[j + 1] = v;
+    }
+    return;
+  }
+  for (let s = (n >> 1) - 1; s >= 0; s--) sift(buf, s, n - 1);
+  for (let end = n - 1; end > 0; end--) {
+    const t = buf[0];
+    buf[0] = buf[end];
+    buf[end] = t;
+    sift(buf, 0, end - 1);
+  }
+}
+
+/**
+ * The begin-contact pass: once per 60 Hz logic step, after the updates, in one
+ * pass (no sub-steps). Each collider's motion since the previous pass is swept,
+ * so a body that crossed another within one step still touches it. A pair
+ * begins a contact when it touched during the step and was not touching at the
+ * end of the previous pass; new contacts are reported in a fixed order (by the
+ * colliders' creation ids, lower first), to both sides. The broad phase sorts
+ * the swept bounds along one axis and sweeps; nothing is allocated per step once
+ * the buffers have grown to the scene's size.
  */
 export class PhysicsSystem {
   static ins = new PhysicsSystem();
   /** Switched off while the battle is paused. */
   enabled = true;
-  /** Broad-phase cell size in design units. */
-  cellSize = 256;
+  /** Live colliders (and, until the next pass, some taken out), by creation id. */
   private colliders: Collider[] = [];
+  /** The same colliders by their lower bound on the broad-phase axis. */
+  private sweep: Collider[] = [];
   private dirtyOrder = false;
+  private dirtyList = false;
+  /** Broad-phase axis: 0 x, 1 y. */
+  private axis = 1;
   /** group -> bitmask of groups it collides with. */
-  private matrix = new Map<number, number>();
-  private touching = new Set<string>();
+  private matrix = new Int32Array(GROUP_COUNT);
+  private names: string[] = [];
+  private touching = new PairSet();
+  private nextTouching = new PairSet();
+  private fresh = new Float64Array(256);
   private offStep: (() => void) | null = null;
 
   /** Install into the director (once per director). */
@@ -123,87 +396,215 @@ export class PhysicsSystem {
     this.offStep = null;
   }
 
-  /** Let groups a and b collide (symmetric). */
-  setCollides(a: number, b: number, on = true): void {
-    const set = (g: number, o: number) => {
-      const m = this.matrix.get(g) ?? 0;
-      this.matrix.set(g, on ? m | (1 << o) : m & ~(1 << o));
-    };
-    set(a, b);
-    set(b, a);
+  /** Name the groups (index -> name); names the game gives them, unknown to the engine. */
+  setGroupNames(names: Readonly<Record<number, string>> | readonly string[]): void {
+    const list: string[] = [];
+    for (const [k, v] of Object.entries(names)) {
+      const i = Number(k);
+      if (!Number.isInteger(i) || i < 0 || i >= GROUP_COUNT) throw new RangeError(`collision group index ${k} out of 0–${GROUP_COUNT - 1}`);
+      if (list.includes(v)) throw new Error(`collision group name "${v}" given twice`);
+      list[i] = v;
+    }
+    this.names = list;
   }
 
-  collides(a: number, b: number): boolean {
-    return ((this.matrix.get(a) ?? 0) & (1 << b)) !== 0;
+  /** The name of a group, or '' when it has none. */
+  groupName(index: number): string {
+    return this.names[index] ?? '';
+  }
+
+  /** The index of a named group, or −1. */
+  groupIndex(name: string): number {
+    return this.names.indexOf(name);
+  }
+
+  private resolve(g: number | string): number {
+    const i = typeof g === 'number' ? g : this.groupIndex(g);
+    if (!Number.isInteger(i) || i < 0 || i >= GROUP_COUNT) throw new RangeError(`unknown collision group ${JSON.stringify(g)}`);
+    return i;
+  }
+
+  /** Let groups a and b collide (symmetric); by index or registered name. */
+  setCollides(a: number | string, b: number | string, on = true): void {
+    const ia = this.resolve(a);
+    const ib = this.resolve(b);
+    const set = (g: number, o: number) => {
+      this.matrix[g] = on ? this.matrix[g] | (1 << o) : this.matrix[g] & ~(1 << o);
+    };
+    set(ia, ib);
+    set(ib, ia);
+  }
+
+  collides(a: number | string, b: number | string): boolean {
+    return (this.matrix[this.resolve(a)] & (1 << this.resolve(b))) !== 0;
   }
 
   add(c: Collider): void {
-    if (!this.colliders.includes(c)) {
-      this.colliders.push(c);
-      this.dirtyOrder = true;
-    }
+    if (c._world === this) return;
+    c._world?.remove(c);
+    c._world = this;
+    c._key = nextKey++;
+    c._fresh = true;
+    if (c._listedIn === this) return; // taken out and put back within one step
+    c._listedIn = this;
+    const list = this.colliders;
+    if (list.length > 0 && list[list.length - 1].id > c.id) this.dirtyOrder = true;
+    list.push(c);
+    this.sweep.push(c);
   }
 
+  /** Take a collider out; safe inside a contact callback (later pairs with it are skipped). */
   remove(c: Collider): void {
-    const i = this.colliders.indexOf(c);
-    if (i >= 0) this.colliders.splice(i, 1);
-    for (const k of [...this.touching]) {
-      const [a, b] = k.split(':').map(Number);
-      if (a === c.id || b === c.id) this.touching.delete(k);
-    }
+    if (c._world !== this) return;
+    c._world = null;
+    this.dirtyList = true;
   }
 
+  /** Live colliders. */
   get count(): number {
-    return this.colliders.length;
+    let n = 0;
+    for (const c of this.colliders) if (c._world === this) n++;
+    return n;
+  }
+
+  private compact(): void {
+    this.keepLive(this.sweep, false);
+    this.keepLive(this.colliders, true);
+    this.dirtyList = false;
+  }
+
+  private keepLive(arr: Collider[], unlist: boolean): void {
+    let w = 0;
+    for (let r = 0; r < arr.length; r++) {
+      const c = arr[r];
+      if (c._world === this) arr[w++] = c;
+      else if (unlist && c._listedIn === this) c._listedIn = null;
+    }
+    arr.length = w;
+  }
+
+  /** Insertion sort by creation id (the list is nearly sorted: only re-added colliders move). */
+  private sortById(): void {
+    const list = this.colliders;
+    for (let i = 1; i < list.length; i++) {
+      const c = list[i];
+      let j = i - 1;
+      while (j >= 0 && list[j].id > c.id) {
+        list[j + 1] = list[j];
+        j--;
+      }
+      list[j + 1] = c;
+    }
+    this.dirtyOrder = false;
   }
 
   step(): void {
     if (!this.enabled) return;
-    if (this.dirtyOrder) {
-      this.colliders.sort((a, b) => a.id - b.id);
-      this.dirtyOrder = false;
+    if (this.dirtyList) this.compact();
+    if (this.dirtyOrder) this.sortById();
+    const list = this.colliders;
+    const n = list.length;
+    const matrix = this.matrix;
+
+    // shapes, swept bounds, and the spread of the centres on both axes
+    let sx = 0;
+    let sy = 0;
+    let sxx = 0;
+    let syy = 0;
+    for (let i = 0; i < n; i++) {
+      const c = list[i];
+      c._slot = i;
+      c._sync();
+      if (c._fresh) {
+        c._px = c._x;
+        c._py = c._y;
+      }
+      const g = c.group;
+      const inRange = g >= 0 && g < GROUP_COUNT && (g | 0) === g;
+      c._mask = inRange ? matrix[g] : 0;
+      c._bit = inRange ? 1 << g : 0;
+      c._x0 = (c._x < c._px ? c._x : c._px) - c._hx;
+      c._x1 = (c._x > c._px ? c._x : c._px) + c._hx;
+      c._y0 = (c._y < c._py ? c._y : c._py) - c._hy;
+      c._y1 = (c._y > c._py ? c._y : c._py) + c._hy;
+      sx += c._x;
+      sy += c._y;
+      sxx += c._x * c._x;
+      syy += c._y * c._y;
     }
-    const list = this.colliders.filter((c) => c.enabledInHierarchy);
-    const shapes = list.map((c) => c.worldShape());
-    // uniform grid broad phase
-    const grid = new Map<number, number[]>();
-    const cs = this.cellSize;
-    const key = (ix: number, iy: number) => ix * 73856093 + iy * 19349663;
-    for (let i = 0; i < list.length; i++) {
-      const [x0, y0, x1, y1] = bounds(shapes[i]);
-      for (let ix = Math.floor(x0 / cs); ix <= Math.floor(x1 / cs); ix++)
-        for (let iy = Math.floor(y0 / cs); iy <= Math.floor(y1 / cs); iy++) {
-          const k = key(ix, iy);
-          const cell = grid.get(k);
-          if (cell) cell.push(i);
-          else grid.set(k, [i]);
-        }
+    if (n > 1) {
+      const vx = sxx - (sx * sx) / n;
+      const vy = syy - (sy * sy) / n;
+      // sweep along the wider spread; switch only on a clear difference
+      if (this.axis === 1 && vx > 1.5 * vy) this.axis = 0;
+      else if (this.axis === 0 && vy > 1.5 * vx) this.axis = 1;
     }
-    const now = new Set<string>();
-    const fresh: Array<[number, number]> = [];
-    for (const cell of grid.values()) {
-      for (let p = 0; p < cell.length; p++)
-        for (let q = p + 1; q < cell.length; q++) {
-          const i = cell[p];
-          const j = cell[q];
-          const a = list[i];
-          const b = list[j];
-          if (!this.collides(a.group, b.group)) continue;
-          const k = a.id < b.id ? `${a.id}:${b.id}` : `${b.id}:${a.id}`;
-          if (now.has(k)) continue;
-          if (!overlaps(shapes[i], shapes[j])) continue;
-          now.add(k);
-          if (!this.touching.has(k)) fresh.push(i < j ? [i, j] : [j, i]);
+    const alongX = this.axis === 0;
+    const sweep = this.sweep;
+    for (let i = 0; i < n; i++) {
+      const c = sweep[i];
+      c._lo = alongX ? c._x0 : c._y0;
+      c._hi = alongX ? c._x1 : c._y1;
+    }
+    // insertion sort: the order changes little from one step to the next
+    for (let i = 1; i < n; i++) {
+      const c = sweep[i];
+      const lo = c._lo;
+      let j = i - 1;
+      if (sweep[j]._lo <= lo) continue;
+      while (j >= 0 && sweep[j]._lo > lo) {
+        sweep[j + 1] = sweep[j];
+        j--;
+      }
+      sweep[j + 1] = c;
+    }
+
+    const was = this.touching;
+    const now = this.nextTouching;
+    now.clear();
+    let fresh = this.fresh;
+    let nFresh = 0;
+    for (let i = 0; i < n; i++) {
+      const a = sweep[i];
+      const mask = a._mask;
+      if (mask === 0) continue;
+      const hi = a._hi;
+      for (let j = i + 1; j < n; j++) {
+        const b = sweep[j];
+        if (b._lo > hi) break;
+        if ((mask & b._bit) === 0) continue;
+        if (alongX ? a._y0 > b._y1 || b._y0 > a._y1 : a._x0 > b._x1 || b._x0 > a._x1) continue;
+        const key = a._key < b._key ? a._key * PAIR_SHIFT + b._key : b._key * PAIR_SHIFT + a._key;
+        const touched = was.has(key);
+        if (overlapsNow(a, b)) now.add(key);
+        else if (touched || !overlapsSwept(a, b)) continue;
+        if (touched) continue;
+        if (nFresh === fresh.length) {
+          const grown = new Float64Array(fresh.length * 2);
+          grown.set(fresh);
+          this.fresh = fresh = grown;
         }
+        fresh[nFresh++] = a._slot < b._slot ? a._slot * n + b._slot : b._slot * n + a._slot;
+      }
     }
     this.touching = now;
-    fresh.sort((x, y) => list[x[0]].id - list[y[0]].id || list[x[1]].id - list[y[1]].id);
-    for (const [i, j] of fresh) {
-      const a = list[i];
+    this.nextTouching = was;
+    for (let i = 0; i < n; i++) {
+      const c = list[i];
+      c._px = c._x;
+      c._py = c._y;
+      c._fresh = false;
+    }
+
+    sortNumbers(fresh, nFresh);
+    for (let k = 0; k < nFresh; k++) {
+      const code = fresh[k];
+      const j = code % n;
+      const a = list[(code - j) / n];
       const b = list[j];
-      if (!a.enabledInHierarchy || !b.enabledInHierarchy) continue;
+      if (a._world !== this || b._world !== this) continue;
       a.onBeginContact?.(a, b);
-      if (b.enabledInHierarchy && a.enabledInHierarchy) b.onBeginContact?.(b, a);
+      if (a._world === this && b._world === this) b.onBeginContact?.(b, a);
     }
   }
 }
