@@ -39,6 +39,7 @@ import { Color } from '../engine/ui/Color';
 import { Graphics } from '../engine/ui/Graphics';
 import { PfMgrBagArticle } from '../common/ui/pfmgr/PfMgrBagArticle';
 import { buildRoleGallery } from './GalleryRoles';
+import { buildBulletGallery } from './GalleryBullets';
 
 export interface GalleryItem {
   name: string;
@@ -373,6 +374,12 @@ export const GALLERY: GalleryItem[] = [
     name: 'roles',
     build(ui) {
       buildRoleGallery(ui);
+    },
+  },
+  {
+    name: 'bullets',
+    build(ui) {
+      buildBulletGallery(ui);
     },
   },
 ];

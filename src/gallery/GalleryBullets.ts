@@ -1,0 +1,75 @@
+import type { Node } from '../engine/core/Node';
+import { instantiate } from '../engine/core/Prefab';
+import { Graphics } from '../engine/ui/Graphics';
+import { Theme } from '../common/ui/Theme';
+import { UiBuild } from '../common/ui/UiBuild';
+import { MAP_THEMES } from '../bundles/Level/MapThemes';
+import { FAMILIES, HYBRIDS, areaScale, build as buildBullets } from '../bundles/Bullet/prefabs/Bullet';
+
+let bullets: Node | null = null;
+
+/** A copy of a bullet template at its real size. */
+function bullet(p: string, parent: Node, x: number, y: number, angle = 0): Node {
+  const n = instantiate((bullets ??= buildBullets()).getChildByPath(p)!);
+  n.name = p.replace('/', '-');
+  n.setPosition(x, y);
+  if (angle) {
+    // as the battle turns a bullet to its flight: never upside down
+    n.angle = angle;
+    if (Math.cos((angle * Math.PI) / 180) < 0) n.setScale(1, -1);
+  }
+  parent.addChild(n);
+  return n;
+}
+
+/** A band of a map's ground colour behind a row. */
+function ground(parent: Node, name: string, colour: string, x: number, y: number, w: number, h: number): Node {
+  const n = UiBuild.node(name, w, h, parent, x, y);
+  n.addComponent(Graphics).rect(-w / 2, -h / 2, w, h).fill(colour);
+  return n;
+}
+
+const small = { size: 22, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 3 };
+
+/**
+ * Every bullet at the size it flies: the thirteen families at grades 1 to 4 in two
+ * columns, each row over the ground of another map, then the hybrids and singles, a few
+ * turned to their flight, the explosion and the area circle.
+ */
+export function buildBulletGallery(ui: Node): void {
+  const grounds = MAP_THEMES.map((t) => t.ground[1]);
+  const grid = UiBuild.node('Bullets', 1080, 1000, ui, 0, 560);
+  const rowH = 128;
+  FAMILIES.forEach((f, i) => {
+    const col = i < 7 ? 0 : 1;
+    const row = i < 7 ? i : i - 7;
+    const cx = col ? 270 : -270;
+    const y = 440 - row * rowH;
+    const band = ground(grid, `F${f}`, grounds[(i * 3) % grounds.length], cx, y, 540, rowH);
+    UiBuild.label('Id', f, band, small, -236, 0);
+    for (let g = 1; g <= 4; g++) bullet(`${f}/${g}`, band, -150 + (g - 1) * 112, 0);
+  });
+  // the last cell of the right column: the singles
+  const singles = ground(grid, 'Singles', grounds[7], 270, 440 - 6 * rowH, 540, rowH);
+  ['001', '008', 'Test_Normal', 'Test_RectBounce'].forEach((s, i) => bullet(s, singles, -190 + i * 125, 0));
+
+  const hy = ground(ui, 'Hybrids', grounds[0], 0, -80, 1080, 180);
+  HYBRIDS.forEach((h, i) => {
+    bullet(`${h}/1`, hy, -420 + i * 205, 10);
+    UiBuild.label('Id', h, hy, small, -420 + i * 205, -68);
+  });
+
+  // turned as they fly: up-left (mirrored), down, up-right
+  const turned = ground(ui, 'Turned', grounds[5], 0, -250, 1080, 160);
+  ['006/4', '013/4', '015/4', '019/4', '012/4', '025/1'].forEach((p, i) => bullet(p, turned, -430 + i * 172, 0, [135, -90, 30, 160, 210, 45][i]));
+
+  const areas = ground(ui, 'Areas', grounds[2], 0, -640, 1080, 600);
+  bullet('Explode', areas, -270, 90);
+  bullet('Collider/Circle', areas, 270, 90);
+  const big = bullet('Explode', areas, -270, -190);
+  big.setScale(areaScale(60), areaScale(60));
+  const ring = bullet('Collider/Circle', areas, 270, -190);
+  ring.setScale(areaScale(50), areaScale(50));
+  UiBuild.label('Id', 'Explode 100 / 60', areas, small, -270, -265);
+  UiBuild.label('Id', 'Circle 100 / 50', areas, small, 270, -265);
+}
