@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Assets } from '../../engine/assets/Assets';
 import { AudioEngine } from '../../engine/audio/AudioEngine';
 import { NullAudioBackend } from '../../engine/audio/NullAudioBackend';
@@ -6,6 +6,7 @@ import { Node } from '../../engine/core/Node';
 import { Input } from '../../engine/input/Input';
 import { Clock } from '../../engine/platform/Clock';
 import { Button } from '../../engine/ui/Button';
+import { registerBundles } from '../../bundles/registry';
 import { CfgBullet } from '../config/CfgBullet';
 import { CfgBulletItem } from '../config/CfgBulletItem';
 import { AudioSetup } from './AudioSetup';
@@ -23,6 +24,8 @@ afterEach(() => {
 });
 
 describe('AudioSetup', () => {
+  beforeAll(() => registerBundles());
+
   it('every button given the click sound clicks through the real Common_Audio bundle, unless its click was removed', async () => {
     let now = 0;
     Clock.realNow = () => now;

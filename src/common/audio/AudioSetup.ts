@@ -1,4 +1,3 @@
-import { Assets } from '../../engine/assets/Assets';
 import { AudioEngine } from '../../engine/audio/AudioEngine';
 import type { AudioBackend } from '../../engine/audio/AudioBackend';
 import { Input } from '../../engine/input/Input';
@@ -8,8 +7,8 @@ import { Sound } from './Sound';
 import { SoundBtnClickSetter } from './SoundBtnClickSetter';
 
 /**
- * Start-up of the game's audio: the engine output (opened on the first touch), the click of every button, the
- * bullet table's hit sounds and the two audio bundles. The players' bundles are set by
+ * Start-up of the game's audio: the engine output (opened on the first touch), the click of every button and the
+ * bullet table's hit sounds. The two audio bundles are registered with the others; the players' bundles are set by
  * the loading steps once the bundles have loaded; the switches are read by
  * AudioSettingsPersist.load after the save game.
  */
@@ -21,7 +20,5 @@ export class AudioSetup {
     Input.ins.onPress(() => AudioEngine.unlock());
     Button.onAnyClick = () => SoundBtnClickSetter.play();
     Sound.ins.hitSoundOf = (bulletId) => CfgBullet.data.get(bulletId)?.soundHit ?? undefined;
-    if (!Assets.isRegistered('Common_Audio')) Assets.register('Common_Audio', () => import('../../bundles/Common_Audio/index'));
-    if (!Assets.isRegistered('Game_Audio')) Assets.register('Game_Audio', () => import('../../bundles/Game_Audio/index'));
   }
 }
