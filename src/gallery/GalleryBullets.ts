@@ -1,6 +1,7 @@
 import type { Node } from '../engine/core/Node';
 import { instantiate } from '../engine/core/Prefab';
 import { Graphics } from '../engine/ui/Graphics';
+import { CircleCollider } from '../engine/physics/Physics';
 import { Theme } from '../common/ui/Theme';
 import { UiBuild } from '../common/ui/UiBuild';
 import { MAP_THEMES } from '../bundles/Level/MapThemes';
@@ -34,7 +35,8 @@ const small = { size: 22, color: Theme.textLight, outline: Theme.outlineDark, ou
 /**
  * Every bullet at the size it flies: the thirteen families at grades 1 to 4 in two
  * columns, each row over the ground of another map, then the hybrids and singles, a few
- * turned to their flight, the explosion and the area circle.
+ * turned to their flight, the explosion and the area circle, and a few magnified with
+ * the circle of their collider.
  */
 export function buildBulletGallery(ui: Node): void {
   const grounds = MAP_THEMES.map((t) => t.ground[1]);
@@ -53,17 +55,17 @@ export function buildBulletGallery(ui: Node): void {
   const singles = ground(grid, 'Singles', grounds[7], 270, 440 - 6 * rowH, 540, rowH);
   ['001', '008', 'Test_Normal', 'Test_RectBounce'].forEach((s, i) => bullet(s, singles, -190 + i * 125, 0));
 
-  const hy = ground(ui, 'Hybrids', grounds[0], 0, -80, 1080, 180);
+  const hy = ground(ui, 'Hybrids', grounds[0], 0, 70, 1080, 180);
   HYBRIDS.forEach((h, i) => {
     bullet(`${h}/1`, hy, -420 + i * 205, 10);
     UiBuild.label('Id', h, hy, small, -420 + i * 205, -68);
   });
 
   // turned as they fly: up-left (mirrored), down, up-right
-  const turned = ground(ui, 'Turned', grounds[5], 0, -250, 1080, 160);
+  const turned = ground(ui, 'Turned', grounds[5], 0, -100, 1080, 160);
   ['006/4', '013/4', '015/4', '019/4', '012/4', '025/1'].forEach((p, i) => bullet(p, turned, -430 + i * 172, 0, [135, -90, 30, 160, 210, 45][i]));
 
-  const areas = ground(ui, 'Areas', grounds[2], 0, -640, 1080, 600);
+  const areas = ground(ui, 'Areas', grounds[2], 0, -480, 1080, 600);
   bullet('Explode', areas, -270, 90);
   bullet('Collider/Circle', areas, 270, 90);
   const big = bullet('Explode', areas, -270, -190);
@@ -72,4 +74,13 @@ export function buildBulletGallery(ui: Node): void {
   ring.setScale(areaScale(50), areaScale(50));
   UiBuild.label('Id', 'Explode 100 / 60', areas, small, -270, -265);
   UiBuild.label('Id', 'Circle 100 / 50', areas, small, 270, -265);
+
+  // magnified, with the collider's circle: the hit area against the picture
+  const fit = ground(ui, 'Colliders', grounds[9], 0, -900, 1080, 240);
+  ['004/4', '006/4', '007/4', '012/4', '017/4', '025/1'].forEach((p, i) => {
+    const n = bullet(p, fit, -440 + i * 176, 0);
+    n.setScale(1.6, 1.6);
+    const r = n.getComponent(CircleCollider)!.radius;
+    UiBuild.node('Fit', 0, 0, n).addComponent(Graphics).circle(0, 0, r).stroke('#ffffffd0', 1.5);
+  });
 }

@@ -225,12 +225,12 @@ function crescent(body: string, edge: string, drip: string): Look {
     draw(g, k, lv) {
       const r = 13 * k;
       glow(g, r * 1.6, body, lv);
-      const pts = [...arcPts(0, 0, r, -Math.PI * 0.76, Math.PI * 0.76, 16), ...arcPts(-r * 0.35, 0, r * 0.8, Math.PI * 0.64, -Math.PI * 0.64, 12)];
+      const pts = [...arcPts(0, 0, r, -Math.PI * 0.722, Math.PI * 0.722, 16), ...arcPts(-r * 0.5, 0, r * 0.78, Math.PI * 0.558, -Math.PI * 0.558, 12)];
       g.poly(pts).fill(tint(body, lift(lv)));
-      polyline(g, arcPts(0, 0, r * 0.84, -Math.PI * 0.55, Math.PI * 0.55, 12)).stroke(tint(edge, 0, 0.9), ow(k) * 0.8);
+      polyline(g, arcPts(0, 0, r * 0.84, -Math.PI * 0.4, Math.PI * 0.4, 10)).stroke(tint(edge, 0, 0.8), ow(k) * 0.5);
       g.poly(pts).stroke(INK, ow(k));
-      g.circle(-r * 0.62, -r * 0.88, r * 0.17).fill(drip);
-      g.circle(-r * 0.78, r * 0.7, r * 0.13).fill(drip);
+      g.circle(-r * 0.6, -r * 0.85, r * 0.16).fill(drip);
+      g.circle(-r * 0.72, r * 0.68, r * 0.12).fill(drip);
       glints(g, r, lv);
       return r * 0.95;
     },
@@ -391,7 +391,7 @@ function shard(body: string, facet: string): Look {
   return {
     draw(g, k, lv) {
       const h = 20 * k;
-      const w = 7 * k;
+      const w = 8.5 * k;
       glow(g, h * 1.1, body, lv);
       g.poly([-h * 0.75, w * 1.25, -h * 0.35, w * 0.7, -h * 0.55, w * 1.6]).fill(tint(body, 0.3 + lift(lv)));
       g.poly([-h * 0.75, -w * 1.25, -h * 0.35, -w * 0.7, -h * 0.55, -w * 1.6]).fill(tint(body, 0.3 + lift(lv)));
