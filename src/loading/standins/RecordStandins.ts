@@ -1,4 +1,3 @@
-import { Storage } from '../../engine/platform/Storage';
 import { DailyData } from '../../common/daily/DailyData';
 import { PersistJson } from '../../util/PersistJson';
 
@@ -29,18 +28,5 @@ export class DailyOnlineData extends DailyData {
   static ins: DailyOnlineData | null = null;
   constructor() {
     super('TaskDailyOnline');
-  }
-}
-
-/** Stand-in: the money prompt's "do not ask again", under "Game_MoneyNoPrompt". */
-export class MoneyPromptData {
-  static ins: MoneyPromptData | null = null;
-  static readonly key = 'Game_MoneyNoPrompt';
-  noPrompt = false;
-  load(): void {
-    this.noPrompt = Storage.get(MoneyPromptData.key) === 'true';
-  }
-  save(): boolean {
-    return Storage.set(MoneyPromptData.key, this.noPrompt ? 'true' : 'false');
   }
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine/ui/Label';
-import { MoneyPromptData } from '../../../loading/standins/RecordStandins';
+import { MoneyPromptData } from '../../battle/flow/MoneyPromptData';
 import { GameStart } from '../../battle/flow/GameStartStandIn';
 import { UiMoney001 } from '../../battle/flow/UiMoney001StandIn';
 import { Player } from '../../player/Player';

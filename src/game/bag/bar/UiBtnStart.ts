@@ -1,6 +1,6 @@
 import { UiTouch } from '../../../common/ui/UiTouch';
 import type { Node } from '../../../engine/core/Node';
-import { MoneyPromptData } from '../../../loading/standins/RecordStandins';
+import { MoneyPromptData } from '../../battle/flow/MoneyPromptData';
 import { GameStart } from '../../battle/flow/GameStartStandIn';
 import { UiMoneyPrompt } from '../../battle/flow/UiMoneyPromptStandIn';
 import { Player } from '../../player/Player';

@@ -5,7 +5,7 @@ import { UiTouch } from '../../../common/ui/UiTouch';
 import type { Node } from '../../../engine/core/Node';
 import { Graphics } from '../../../engine/ui/Graphics';
 import { Toggle } from '../../../engine/ui/Toggle';
-import { MoneyPromptData } from '../../../loading/standins/RecordStandins';
+import { MoneyPromptData } from './MoneyPromptData';
 
 /**
  * Stand-in for the unspent-money prompt (`UiMoneyPrompt`) until the Game popups exist:
