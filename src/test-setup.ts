@@ -1,6 +1,6 @@
 // Headless tests run without a DOM: storage is in memory and randomness is seeded per file.
 // The console goes into a buffer per test, printed only when that test fails (see test-console.ts).
-import { afterAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { Storage } from './engine/platform/Storage';
 import { Random } from './engine/core/Random';
 import { captureConsole, printConsole, takeConsole, type ConsoleLine } from './test-console';
@@ -13,12 +13,16 @@ Random.seed(12345);
 const outside: ConsoleLine[] = [];
 let failed = false;
 
-beforeEach(({ task, onTestFailed }) => {
+beforeEach(() => {
   outside.push(...takeConsole());
-  onTestFailed(() => {
-    failed = true;
-    printConsole(takeConsole(), `console of the failed test "${task.name}":`);
-  });
+});
+
+// the set-up's hooks run last, after the test file's own
+afterEach(({ task }) => {
+  const lines = takeConsole();
+  if (task.result?.state !== 'fail') return;
+  failed = true;
+  printConsole(lines, `console of the failed test "${task.name}":`);
 });
 
 afterAll(() => {
