@@ -7,6 +7,7 @@ import { AudioSettingsPersist } from '../common/audio/AudioSettingsPersist';
 import { DailyOnlineDuration } from '../common/daily/DailyOnlineDuration';
 import { Lang } from '../common/lang/Lang';
 import { LangPersist } from '../common/lang/LangPersist';
+import { SceneChange } from '../common/scene/SceneChange';
 import { LaunchRecord } from '../common/stamina/LaunchRecord';
 import { StaminaRecoveryPersist } from '../common/stamina/StaminaRecoveryPersist';
 import { DateTimeSync } from '../common/time/DateTimeSync';
@@ -30,6 +31,8 @@ import { UiNotice } from './UiNotice';
 export class Init {
   /** Brings up the services, shows the loading screen and starts the counted loading. */
   static exe(): void {
+    // the scenes change scenes through the curtain
+    SceneChange.exe = (sceneName) => SceneTransition.exe(sceneName);
     Tracking.createIns();
     Tracking.ins!.loading_Enter();
     FeedbackInit.exe();

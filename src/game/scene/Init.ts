@@ -1,7 +1,7 @@
 import { SoundBtnClickSetter } from '../../common/audio/SoundBtnClickSetter';
+import { SceneChange } from '../../common/scene/SceneChange';
 import { Director } from '../../engine/core/Director';
 import { Button } from '../../engine/ui/Button';
-import { SceneTransition } from '../../loading/SceneTransition';
 import { GameArg } from './GameArg';
 import { LevelLoad } from './LevelLoad';
 import { BagInit } from '../bag/BagInit';
@@ -15,7 +15,7 @@ export class Init {
     LevelLoad.load(scene);
     BagInit.exe(scene);
     const top = scene.getChildByPath('Canvas/Ui/Top');
-    top?.getChildByName('btnHome')?.getComponent(Button)?.onClick(() => SceneTransition.exe('Home'));
+    top?.getChildByName('btnHome')?.getComponent(Button)?.onClick(() => SceneChange.exe('Home'));
     // the main frame's buttons click; popups made later give theirs the click themselves
     const canvas = scene.getChildByName('Canvas');
     if (canvas) SoundBtnClickSetter.exe(canvas);
