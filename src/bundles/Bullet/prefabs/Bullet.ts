@@ -393,11 +393,15 @@ function shard(body: string, facet: string): Look {
       const h = 20 * k;
       const w = 8.5 * k;
       glow(g, h * 1.1, body, lv);
-      g.poly([-h * 0.75, w * 1.25, -h * 0.35, w * 0.7, -h * 0.55, w * 1.6]).fill(tint(body, 0.3 + lift(lv)));
-      g.poly([-h * 0.75, -w * 1.25, -h * 0.35, -w * 0.7, -h * 0.55, -w * 1.6]).fill(tint(body, 0.3 + lift(lv)));
-      const pts = [h, 0, h * 0.1, w, -h * 0.8, 0, h * 0.1, -w];
+      // two chips of ice trailing behind
+      for (const sy of [1, -1]) {
+        const chip = [-h * 0.55, sy * w * 0.9, -h * 0.85, sy * w * 1.45, -h * 1.0, sy * w * 0.95];
+        g.poly(chip).fill(tint(body, 0.35 + lift(lv)));
+        g.poly(chip).stroke(INK, ow(k) * 0.5);
+      }
+      const pts = [h, 0, -h * 0.15, w, -h * 0.7, w * 0.6, -h * 0.5, 0, -h * 0.7, -w * 0.6, -h * 0.15, -w];
       g.poly(pts).fill(tint(body, lift(lv)));
-      g.poly([h, 0, h * 0.1, w, -h * 0.8, 0]).fill(tint(facet, 0.2));
+      g.poly([h, 0, -h * 0.15, w, -h * 0.7, w * 0.6, -h * 0.5, 0]).fill(tint(facet, 0.1 + lift(lv) * 0.5, 0.75));
       g.poly(pts).stroke(INK, ow(k) * 0.85);
       glints(g, h * 0.7, lv);
       return h * 0.6;
