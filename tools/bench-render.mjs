@@ -1,8 +1,8 @@
 // Render benchmark (figures, not a test): in one headless Chromium at 390 × 844 CSS
 // pixels and device pixel ratio 3, the game's bag screen idle and while an article
 // is dragged with a real pointer, beside a plain PixiJS page drawing one full-screen
-// sprite every frame, in turns with the drag (the ratio is the median of the turns'
-// ratios, so a busy machine slows both sides alike). Frames are display frames (requestAnimationFrame callbacks);
+// sprite every frame, measured alone before the game opens and after it closed (the
+// mean of both; the drag is the median of a few turns). Frames are display frames (requestAnimationFrame callbacks);
 // a frame "draws" when it issues any WebGL clear or draw call.
 // `npm run bench:render -- --json` prints one JSON line instead of the table.
 import { dirname, join, resolve } from 'node:path';
@@ -19,7 +19,7 @@ const HEIGHT = 844;
 const DPR = 3;
 /** Seconds measured for each figure (idle), and for each turn of the plain page and the drag. */
 const SPAN = Number(process.env.QV_BENCH_SECONDS || 4);
-/** Turns of the plain page and the drag, measured one after the other so that both see the same machine load. */
+/** Turns of the drag (median). */
 const ROUNDS = Number(process.env.QV_BENCH_ROUNDS || 3);
 const log = (...a) => {
   if (!json) console.log(...a);
@@ -104,10 +104,18 @@ const { server, url } = await serve(outDir, 0, { quiet: true });
 const b = await browser();
 let res;
 try {
-  // the plain page, drawing only during its turns
+  // the plain page, alone, before the game opens and after it closed
   const plain = await newPage(b);
   await plain.page.goto(`${url}plain/plain.html`, { waitUntil: 'load' });
   await plain.page.waitForFunction(() => !!globalThis.__plain, null, { timeout: 60000 });
+  const plainTurn = async () => {
+    await plain.page.evaluate(() => globalThis.__plain.start());
+    await sleep(500);
+    const p = await measure(plain.page, SPAN);
+    await plain.page.evaluate(() => globalThis.__plain.stop());
+    return p;
+  };
+  const plainTurns = [await plainTurn()];
 
   // the game, on the bag screen
   const game = await newPage(b);
@@ -161,10 +169,6 @@ try {
   let k = 0;
   const turns = [];
   for (let r = 0; r < ROUNDS; r++) {
-    await plain.page.evaluate(() => globalThis.__plain.start());
-    await sleep(300);
-    const p = await measure(plain.page, SPAN);
-    await plain.page.evaluate(() => globalThis.__plain.stop());
     const a = await snap(page);
     const end = Date.now() + SPAN * 1000;
     // a few moves in flight, so that every display frame has one to show
@@ -175,23 +179,26 @@ try {
       if (flying.length >= 4) await flying.shift();
     }
     await Promise.all(flying);
-    turns.push({ plain: p, drag: rates(a, await snap(page)) });
+    turns.push({ drag: rates(a, await snap(page)) });
   }
   await page.mouse.up();
-  await plain.ctx.close();
-  const median = (xs) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
-  const plainR = { fps: median(turns.map((t) => t.plain.fps)), drawsPerSec: median(turns.map((t) => t.plain.drawsPerSec)) };
-  // while dragging, the frames that drew count: a frame with no pointer move to show costs nothing
-  const drag = { fps: median(turns.map((t) => t.drag.drawsPerSec)), frames: median(turns.map((t) => t.drag.fps)) };
-  const ratioMedian = median(turns.map((t) => t.drag.drawsPerSec / t.plain.fps));
+  await sleep(500);
   await sleep(500);
   const renderer = await page.evaluate(() => {
     const c = document.querySelector('canvas');
     return c && c.getContext('webgl2') ? 'webgl' : 'other';
   });
   await game.ctx.close();
+  // the plain page again, alone as before the game opened
+  plainTurns.push(await plainTurn());
+  await plain.ctx.close();
+  const median = (xs) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
+  const plainR = { fps: (plainTurns[0].fps + plainTurns[1].fps) / 2, drawsPerSec: (plainTurns[0].drawsPerSec + plainTurns[1].drawsPerSec) / 2 };
+  // while dragging, the frames that drew count: a frame with no pointer move to show costs nothing
+  const drag = { fps: median(turns.map((t) => t.drag.drawsPerSec)), frames: median(turns.map((t) => t.drag.fps)) };
+  const ratioMedian = drag.fps / plainR.fps;
   const texWarnings = warnings.filter((w) => /texture/i.test(w)).length;
-  res = { ratio: ratioMedian, turns, plain: plainR, sweep, idle, refreshed: !!btn, drag, moves: k, renderer, texWarnings, warnings: warnings.length, distinct: [...new Set(warnings)] };
+  res = { ratio: ratioMedian, turns, plainTurns, plain: plainR, sweep, idle, refreshed: !!btn, drag, moves: k, renderer, texWarnings, warnings: warnings.length, distinct: [...new Set(warnings)] };
 } finally {
   await closeBrowser();
   server.close();
@@ -211,13 +218,13 @@ if (json) {
     }),
   );
 } else {
-  console.log(`window ${WIDTH} × ${HEIGHT} CSS px at device pixel ratio ${DPR}, ${SPAN} s a figure, headless Chromium (${res.renderer}); plain and dragging: medians of ${res.turns.length} turns`);
+  console.log(`window ${WIDTH} × ${HEIGHT} CSS px at device pixel ratio ${DPR}, ${SPAN} s a figure, headless Chromium (${res.renderer})`);
   console.log('                             frames/s   drawing frames/s');
   console.log(`  plain PixiJS, one sprite    ${r1(res.plain.fps).toFixed(1).padStart(6)}   ${r1(res.plain.drawsPerSec).toFixed(1).padStart(8)}`);
   console.log(`  bag screen, light sweeping  ${r1(res.sweep.fps).toFixed(1).padStart(6)}   ${r1(res.sweep.drawsPerSec).toFixed(1).padStart(8)}   (the refresh button's light, 1 s in 2)`);
   console.log(`  bag screen, idle            ${r1(res.idle.fps).toFixed(1).padStart(6)}   ${r1(res.idle.drawsPerSec).toFixed(1).padStart(8)}   (${res.refreshed ? 'after a refresh spent the money: nothing moves' : 'refresh button not found'})`);
   console.log(`  bag screen, dragging        ${r1(res.drag.frames).toFixed(1).padStart(6)}   ${r1(res.drag.fps).toFixed(1).padStart(8)}   (${res.moves} pointer moves; dragging fps = drawing frames/s)`);
-  console.log(`  ratio dragging / plain      ${ratio.toFixed(2)}   (median of ${res.turns.length} turns: ${res.turns.map((t) => (t.drag.drawsPerSec / t.plain.fps).toFixed(2)).join(', ')}; goal ≥ 0.6 -> ${ratio >= 0.6 ? 'met' : 'NOT met'})`);
+  console.log(`  ratio dragging / plain      ${ratio.toFixed(2)}   (dragging: median of ${res.turns.length} turns, ${res.turns.map((t) => t.drag.drawsPerSec.toFixed(1)).join(', ')}; plain: mean of before and after the game, ${res.plainTurns.map((t) => t.fps.toFixed(1)).join(', ')}; goal ≥ 0.6 -> ${ratio >= 0.6 ? 'met' : 'NOT met'})`);
   console.log(`  idle drawing frames/s       ${r1(res.idle.drawsPerSec)}   (goal ≈ 0 -> ${res.idle.drawsPerSec < 1 ? 'met' : 'NOT met'})`);
   console.log(`  console warnings/errors     ${res.warnings} (${res.texWarnings} about textures)`);
   for (const w of res.distinct.slice(0, 5)) console.log(`    ${w.slice(0, 160)}`);
