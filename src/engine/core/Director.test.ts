@@ -213,6 +213,31 @@ describe('tweens', () => {
     expect(TweenManager.count).toBe(0);
   });
 
+  it('stops every tween of a target, however many run side by side', () => {
+    const a = new Node('a');
+    Director.ins.getScene()!.addChild(a);
+    tween(a).to(1, { x: 100 }).start();
+    tween(a).to(1, { y: 100 }).start();
+    tween(a).to(1, { angle: 90 }).start();
+    Tween.stopAllByTarget(a);
+    for (let i = 0; i < 60; i++) Director.ins.step();
+    expect([a.x, a.y, a.angle]).toEqual([0, 0, 0]);
+  });
+
+  it('stopIf stops the tweens whose target passes the test', () => {
+    const a = new Node('a');
+    const b = new Node('b');
+    const obj = { value: 0 };
+    Director.ins.getScene()!.addChild(a);
+    Director.ins.getScene()!.addChild(b);
+    tween(a).to(1, { x: 100 }).start();
+    tween(obj).to(1, { value: 1 }).start();
+    tween(b).to(1, { x: 100 }).start();
+    TweenManager.stopIf((t) => t === a || t === obj);
+    for (let i = 0; i < 60; i++) Director.ins.step();
+    expect([a.x, obj.value, b.x]).toEqual([0, 0, 100]);
+  });
+
   it('tweens vector props (scale number to both axes) and plain numeric fields', () => {
     const n = new Node('n');
     Director.ins.getScene()!.addChild(n);

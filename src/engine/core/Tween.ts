@@ -357,7 +357,13 @@ export class TweenManager {
   }
 
   static stopByTarget(target: unknown): void {
-    for (const t of TweenManager.list) if (t.target === target) t.stop();
+    // over a copy: stopping takes the tween out of the list
+    for (const t of [...TweenManager.list]) if (t.target === target) t.stop();
+  }
+
+  /** Stops every running tween whose target passes `test`. */
+  static stopIf(test: (target: unknown) => boolean): void {
+    for (const t of [...TweenManager.list]) if (test(t.target)) t.stop();
   }
 
   static stopByTag(tag: number, target?: unknown): void {
