@@ -85,23 +85,21 @@ export abstract class Collider extends Component {
   }
 }
 
-// World transform of the collider's offset, written by `toWorld` (single-threaded scratch).
-let wx = 0;
-let wy = 0;
-let wa = 1;
-let wb = 0;
-let wc = 0;
-let wd = 1;
+/** World transform of a collider's offset, written by `toWorld`: x, y, then the linear part a, b, c, d. */
+const world = new Float64Array(6);
 
-/** The node's world matrix applied to (ox, oy), and its linear part, without allocating. */
-function toWorld(node: Node, ox: number, oy: number): void {
-  let px = ox;
-  let py = oy;
+/**
+ * The collider's offset through its node's world matrix, and that matrix's linear part,
+ * into `world`. Numbers cross no call boundary (a double argument or result may be boxed).
+ */
+function toWorld(col: Collider): void {
+  let px = col.offset.x;
+  let py = col.offset.y;
   let a = 1;
   let b = 0;
   let c = 0;
   let d = 1;
-  for (let n: Node | null = node; n; n = n.parent) {
+  for (let n: Node | null = col.node; n; n = n.parent) {
     const sx = n.scaleX;
     const sy = n.scaleY;
     const ang = n.angle;
@@ -132,23 +130,26 @@ function toWorld(node: Node, ox: number, oy: number): void {
     const p = n.parent;
     if (!p || p._isSceneRoot) break;
   }
-  wx = px;
-  wy = py;
-  wa = a;
-  wb = b;
-  wc = c;
-  wd = d;
+  world[0] = px;
+  world[1] = py;
+  world[2] = a;
+  world[3] = b;
+  world[4] = c;
+  world[5] = d;
 }
 
 export class CircleCollider extends Collider {
   radius = 50;
   readonly _isBox = false;
   _sync(): void {
-    toWorld(this.node, this.offset.x, this.offset.y);
-    this._x = wx;
-    this._y = wy;
-    const s = Math.max(Math.sqrt(wa * wa + wb * wb), Math.sqrt(wc * wc + wd * wd));
-    this._hx = this._hy = this.radius * s;
+    toWorld(this);
+    this._x = world[0];
+    this._y = world[1];
+    // the larger scale of the two axes (Math.hypot would box its result)
+    const a = world[2] * world[2] + world[3] * world[3];
+    const c = world[4] * world[4] + world[5] * world[5];
+    this._hx = this.radius * Math.sqrt(a > c ? a : c);
+    this._hy = this._hx;
   }
 }
 
@@ -158,18 +159,25 @@ export class BoxCollider extends Collider {
   readonly _isBox = true;
   /** Axis-aligned box around the transformed corners. */
   _sync(): void {
-    toWorld(this.node, this.offset.x, this.offset.y);
-    this._x = wx;
-    this._y = wy;
+    toWorld(this);
+    this._x = world[0];
+    this._y = world[1];
     const hw = this.width / 2;
     const hh = this.height / 2;
-    this._hx = Math.abs(wa) * hw + Math.abs(wc) * hh;
-    this._hy = Math.abs(wb) * hw + Math.abs(wd) * hh;
+    this._hx = Math.abs(world[2]) * hw + Math.abs(world[4]) * hh;
+    this._hy = Math.abs(world[3]) * hw + Math.abs(world[5]) * hh;
   }
 }
 
-/** Does the segment p + t·d, t in [0, 1], meet the box [−hx, hx] × [−hy, hy]? */
-function segmentHitsBox(px: number, py: number, dx: number, dy: number, hx: number, hy: number): boolean {
+/** Segment of the swept tests: start (x, y) and motion (dx, dy) over the step, in the other body's frame. */
+const seg = new Float64Array(4);
+
+/** Does the segment meet the box [−hx, hx] × [−hy, hy]? (slabs) */
+function segmentHitsBox(hx: number, hy: number): boolean {
+  const px = seg[0];
+  const py = seg[1];
+  const dx = seg[2];
+  const dy = seg[3];
   let t0 = 0;
   let t1 = 1;
   if (dx === 0) {
@@ -199,10 +207,12 @@ function segmentHitsBox(px: number, py: number, dx: number, dy: number, hx: numb
   return t0 <= t1;
 }
 
-/** Is the segment p + t·d, t in [0, 1], within r of the point (cx, cy)? */
-function segmentNearPoint(px: number, py: number, dx: number, dy: number, cx: number, cy: number, r: number): boolean {
-  const ex = px - cx;
-  const ey = py - cy;
+/** Does the segment pass within r of the point (cx, cy)? */
+function segmentNearPoint(cx: number, cy: number, r: number): boolean {
+  const ex = seg[0] - cx;
+  const ey = seg[1] - cy;
+  const dx = seg[2];
+  const dy = seg[3];
   const vv = dx * dx + dy * dy;
   let t = vv > 0 ? -(ex * dx + ey * dy) / vv : 0;
   if (t < 0) t = 0;
@@ -212,17 +222,12 @@ function segmentNearPoint(px: number, py: number, dx: number, dy: number, cx: nu
   return qx * qx + qy * qy <= r * r;
 }
 
-/** Does a circle of radius r on the segment p + t·d meet the box [−hx, hx] × [−hy, hy]? */
-function sweptCircleBox(px: number, py: number, dx: number, dy: number, r: number, hx: number, hy: number): boolean {
+/** Does a circle of radius r moving along the segment meet the box [−hx, hx] × [−hy, hy]? */
+function sweptCircleBox(r: number, hx: number, hy: number): boolean {
   // the rounded box: two crosses and four corner disks
-  if (!segmentHitsBox(px, py, dx, dy, hx + r, hy + r)) return false;
-  if (segmentHitsBox(px, py, dx, dy, hx + r, hy) || segmentHitsBox(px, py, dx, dy, hx, hy + r)) return true;
-  return (
-    segmentNearPoint(px, py, dx, dy, hx, hy, r) ||
-    segmentNearPoint(px, py, dx, dy, -hx, hy, r) ||
-    segmentNearPoint(px, py, dx, dy, hx, -hy, r) ||
-    segmentNearPoint(px, py, dx, dy, -hx, -hy, r)
-  );
+  if (!segmentHitsBox(hx + r, hy + r)) return false;
+  if (segmentHitsBox(hx + r, hy) || segmentHitsBox(hx, hy + r)) return true;
+  return segmentNearPoint(hx, hy, r) || segmentNearPoint(-hx, hy, r) || segmentNearPoint(hx, -hy, r) || segmentNearPoint(-hx, -hy, r);
 }
 
 /** Overlap of a and b at their current places. */
@@ -255,65 +260,81 @@ function overlapsSwept(a: Collider, b: Collider): boolean {
   const py = a._py - b._py;
   const dx = a._x - a._px - (b._x - b._px);
   const dy = a._y - a._py - (b._y - b._py);
-  if (!a._isBox && !b._isBox) return segmentNearPoint(px, py, dx, dy, 0, 0, a._hx + b._hx);
-  if (a._isBox && b._isBox) return segmentHitsBox(px, py, dx, dy, a._hx + b._hx, a._hy + b._hy);
-  if (b._isBox) return sweptCircleBox(px, py, dx, dy, a._hx, b._hx, b._hy);
-  return sweptCircleBox(-px, -py, -dx, -dy, b._hx, a._hx, a._hy);
+  if (!a._isBox && !b._isBox) {
+    const r = a._hx + b._hx;
+    const vv = dx * dx + dy * dy;
+    let t = vv > 0 ? -(px * dx + py * dy) / vv : 0;
+    if (t < 0) t = 0;
+    else if (t > 1) t = 1;
+    const qx = px + t * dx;
+    const qy = py + t * dy;
+    return qx * qx + qy * qy <= r * r;
+  }
+  const flip = a._isBox && !b._isBox; // keep the circle moving in the box's frame
+  seg[0] = flip ? -px : px;
+  seg[1] = flip ? -py : py;
+  seg[2] = flip ? -dx : dx;
+  seg[3] = flip ? -dy : dy;
+  if (a._isBox && b._isBox) return segmentHitsBox(a._hx + b._hx, a._hy + b._hy);
+  return flip ? sweptCircleBox(b._hx, a._hx, a._hy) : sweptCircleBox(a._hx, b._hx, b._hy);
 }
 
 /**
- * Open-addressing set of pair keys (two stay serials below 2^26 packed in one
- * double). Zero marks an empty slot; grows only when it fills up.
+ * Open-addressing set of pairs of stay serials (whole numbers below 2^30, lower
+ * first). Zero marks an empty slot; grows only when it fills up.
  */
 class PairSet {
-  keys = new Float64Array(256);
-  count = 0;
+  private lo = new Int32Array(256);
+  private hi = new Int32Array(256);
   private mask = 255;
+  count = 0;
 
   clear(): void {
-    if (this.count > 0) this.keys.fill(0);
+    if (this.count > 0) {
+      this.lo.fill(0);
+      this.hi.fill(0);
+    }
     this.count = 0;
   }
 
-  has(k: number): boolean {
-    const keys = this.keys;
-    for (let i = PairSet.hash(k) & this.mask; ; i = (i + 1) & this.mask) {
-      const v = keys[i];
-      if (v === k) return true;
+  has(a: number, b: number): boolean {
+    const lo = this.lo;
+    const hi = this.hi;
+    const mask = this.mask;
+    for (let i = (Math.imul(a, 0x9e3779b1) ^ Math.imul(b, 0x85ebca77)) & mask; ; i = (i + 1) & mask) {
+      const v = lo[i];
       if (v === 0) return false;
+      if (v === a && hi[i] === b) return true;
     }
   }
 
-  add(k: number): void {
-    if ((this.count + 1) * 2 > this.keys.length) this.grow();
-    const keys = this.keys;
-    for (let i = PairSet.hash(k) & this.mask; ; i = (i + 1) & this.mask) {
-      const v = keys[i];
-      if (v === k) return;
+  add(a: number, b: number): void {
+    if ((this.count + 1) * 2 > this.lo.length) this.grow();
+    const lo = this.lo;
+    const hi = this.hi;
+    const mask = this.mask;
+    for (let i = (Math.imul(a, 0x9e3779b1) ^ Math.imul(b, 0x85ebca77)) & mask; ; i = (i + 1) & mask) {
+      const v = lo[i];
       if (v === 0) {
-        keys[i] = k;
+        lo[i] = a;
+        hi[i] = b;
         this.count++;
         return;
       }
+      if (v === a && hi[i] === b) return;
     }
   }
 
   private grow(): void {
-    const old = this.keys;
-    this.keys = new Float64Array(old.length * 2);
-    this.mask = this.keys.length - 1;
+    const oldLo = this.lo;
+    const oldHi = this.hi;
+    this.lo = new Int32Array(oldLo.length * 2);
+    this.hi = new Int32Array(oldLo.length * 2);
+    this.mask = this.lo.length - 1;
     this.count = 0;
-    for (let i = 0; i < old.length; i++) if (old[i] !== 0) this.add(old[i]);
-  }
-
-  private static hash(k: number): number {
-    const lo = k % 67108864;
-    const hi = (k - lo) / 67108864;
-    return Math.imul(lo, 0x9e3779b1) ^ Math.imul(hi, 0x85ebca77);
+    for (let i = 0; i < oldLo.length; i++) if (oldLo[i] !== 0) this.add(oldLo[i], oldHi[i]);
   }
 }
-
-const PAIR_SHIFT = 67108864; // 2^26
 
 function sift(buf: Float64Array, start: number, end: number): void {
   let root = start;
@@ -444,6 +465,7 @@ export class PhysicsSystem {
     c._world?.remove(c);
     c._world = this;
     c._key = nextKey++;
+    if (nextKey >= 0x40000000) nextKey = 1; // after a billion stays; an old pair meeting a reused serial is harmless
     c._fresh = true;
     if (c._listedIn === this) return; // taken out and put back within one step
     c._listedIn = this;
@@ -574,9 +596,10 @@ export class PhysicsSystem {
         if (b._lo > hi) break;
         if ((mask & b._bit) === 0) continue;
         if (alongX ? a._y0 > b._y1 || b._y0 > a._y1 : a._x0 > b._x1 || b._x0 > a._x1) continue;
-        const key = a._key < b._key ? a._key * PAIR_SHIFT + b._key : b._key * PAIR_SHIFT + a._key;
-        const touched = was.has(key);
-        if (overlapsNow(a, b)) now.add(key);
+        const ka = a._key < b._key ? a._key : b._key;
+        const kb = a._key < b._key ? b._key : a._key;
+        const touched = was.has(ka, kb);
+        if (overlapsNow(a, b)) now.add(ka, kb);
         else if (touched || !overlapsSwept(a, b)) continue;
         if (touched) continue;
         if (nFresh === fresh.length) {
