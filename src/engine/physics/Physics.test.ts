@@ -88,6 +88,7 @@ describe('contact pass', () => {
     expect(() => physics.setGroupNames(['A', 'A'])).toThrow(/twice/);
     physics.setGroupNames(['', 'Shot2']);
     expect(physics.groupIndex('Shot')).toBe(-1);
+    expect(physics.groupIndex('')).toBe(-1);
     expect(physics.collides('Shot2', 2)).toBe(true); // renaming keeps the matrix
   });
 

@@ -19,7 +19,9 @@ const DEG = Math.PI / 180;
 /**
  * A sensor collider (no physical response): reports the start of each overlap once.
  * Its motion between two contact passes is swept, so a fast body cannot pass
- * through another between steps.
+ * through another between steps. A jump counts as motion too: to put a live collider
+ * somewhere else without touching what lies between, switch it off and on again
+ * (its first pass after that does not sweep).
  */
 export abstract class Collider extends Component {
   #id = nextId++;
@@ -423,6 +425,7 @@ export class PhysicsSystem {
     for (const [k, v] of Object.entries(names)) {
       const i = Number(k);
       if (!Number.isInteger(i) || i < 0 || i >= GROUP_COUNT) throw new RangeError(`collision group index ${k} out of 0–${GROUP_COUNT - 1}`);
+      if (v === '') continue;
       if (list.includes(v)) throw new Error(`collision group name "${v}" given twice`);
       list[i] = v;
     }
@@ -465,7 +468,7 @@ export class PhysicsSystem {
     c._world?.remove(c);
     c._world = this;
     c._key = nextKey++;
-    if (nextKey >= 0x40000000) nextKey = 1; // after a billion stays; an old pair meeting a reused serial is harmless
+    if (nextKey >= 0x40000000) nextKey = 1; // serials stay small integers; a billion stays apart, a reuse cannot meet its old pair
     c._fresh = true;
     if (c._listedIn === this) return; // taken out and put back within one step
     c._listedIn = this;
