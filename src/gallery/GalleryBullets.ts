@@ -6,6 +6,7 @@ import { Theme } from '../common/ui/Theme';
 import { UiBuild } from '../common/ui/UiBuild';
 import { MAP_THEMES } from '../bundles/Level/MapThemes';
 import { FAMILIES, HYBRIDS, areaScale, build as buildBullets } from '../bundles/Bullet/prefabs/Bullet';
+import { node } from '../engine/ui/NodeBuild';
 
 let bullets: Node | null = null;
 
@@ -25,7 +26,7 @@ function bullet(p: string, parent: Node, x: number, y: number, angle = 0): Node 
 
 /** A band of a map's ground colour behind a row. */
 function ground(parent: Node, name: string, colour: string, x: number, y: number, w: number, h: number): Node {
-  const n = UiBuild.node(name, w, h, parent, x, y);
+  const n = node(name, parent, { x, y, w, h });
   n.addComponent(Graphics).rect(-w / 2, -h / 2, w, h).fill(colour);
   return n;
 }
@@ -40,7 +41,7 @@ const small = { size: 22, color: Theme.textLight, outline: Theme.outlineDark, ou
  */
 export function buildBulletGallery(ui: Node): void {
   const grounds = MAP_THEMES.map((t) => t.ground[1]);
-  const grid = UiBuild.node('Bullets', 1080, 1000, ui, 0, 560);
+  const grid = node('Bullets', ui, { y: 560, w: 1080, h: 1000 });
   const rowH = 128;
   FAMILIES.forEach((f, i) => {
     const col = i < 7 ? 0 : 1;
@@ -48,7 +49,7 @@ export function buildBulletGallery(ui: Node): void {
     const cx = col ? 270 : -270;
     const y = 440 - row * rowH;
     const band = ground(grid, `F${f}`, grounds[(i * 3) % grounds.length], cx, y, 540, rowH);
-    UiBuild.label('Id', f, band, small, -236, 0);
+    UiBuild.label('Id', band, f, { ...small, x: -236 });
     for (let g = 1; g <= 4; g++) bullet(`${f}/${g}`, band, -150 + (g - 1) * 112, 0);
   });
   // the last cell of the right column: the singles
@@ -58,7 +59,7 @@ export function buildBulletGallery(ui: Node): void {
   const hy = ground(ui, 'Hybrids', grounds[0], 0, 70, 1080, 180);
   HYBRIDS.forEach((h, i) => {
     bullet(`${h}/1`, hy, -420 + i * 205, 10);
-    UiBuild.label('Id', h, hy, small, -420 + i * 205, -68);
+    UiBuild.label('Id', hy, h, { ...small, x: -420 + i * 205, y: -68 });
   });
 
   // turned as they fly: up-left (mirrored), down, up-right
@@ -72,8 +73,8 @@ export function buildBulletGallery(ui: Node): void {
   big.setScale(areaScale(60), areaScale(60));
   const ring = bullet('Collider/Circle', areas, 270, -190);
   ring.setScale(areaScale(50), areaScale(50));
-  UiBuild.label('Id', 'Explode 100 / 60', areas, small, -270, -265);
-  UiBuild.label('Id', 'Circle 100 / 50', areas, small, 270, -265);
+  UiBuild.label('Id', areas, 'Explode 100 / 60', { ...small, x: -270, y: -265 });
+  UiBuild.label('Id', areas, 'Circle 100 / 50', { ...small, x: 270, y: -265 });
 
   // magnified, with the collider's circle: the hit area against the picture
   const fit = ground(ui, 'Colliders', grounds[9], 0, -900, 1080, 240);
@@ -81,6 +82,6 @@ export function buildBulletGallery(ui: Node): void {
     const n = bullet(p, fit, -440 + i * 176, 0);
     n.setScale(1.6, 1.6);
     const r = n.getComponent(CircleCollider)!.radius;
-    UiBuild.node('Fit', 0, 0, n).addComponent(Graphics).circle(0, 0, r).stroke('#ffffffd0', 1.5);
+    node('Fit', n).addComponent(Graphics).circle(0, 0, r).stroke('#ffffffd0', 1.5);
   });
 }

@@ -40,6 +40,7 @@ import { Graphics } from '../engine/ui/Graphics';
 import { PfMgrBagArticle } from '../common/ui/pfmgr/PfMgrBagArticle';
 import { buildRoleGallery } from './GalleryRoles';
 import { buildBulletGallery } from './GalleryBullets';
+import { node } from '../engine/ui/NodeBuild';
 
 export interface GalleryItem {
   name: string;
@@ -65,7 +66,7 @@ function detail(ui: Node, id: string): void {
 }
 
 function title(ui: Node, text: string, y: number): void {
-  UiBuild.label('Heading', text, ui, { size: 46, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 5 }, 0, y);
+  UiBuild.label('Heading', ui, text, { size: 46, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 5, y });
 }
 
 /** A row of nodes centred at y, `gap` apart. */
@@ -89,7 +90,7 @@ export const GALLERY: GalleryItem[] = [
     name: 'toast',
     build(ui) {
       UiToast.show(ui, Lang.get('Feedback_Submit_OK'), 999);
-      const lower = UiBuild.node('Lower', 0, 0, ui, 0, -300);
+      const lower = node('Lower', ui, { y: -300 });
       UiToast.show(lower, Lang.get('Loading_Text'), 999);
     },
   },
@@ -121,12 +122,12 @@ export const GALLERY: GalleryItem[] = [
     build(ui) {
       title(ui, Lang.get('Settings_Title'), 900);
       const icons = [Theme.coin('gold'), Theme.diamond(), Theme.coin('sun'), Theme.stamina(), Theme.videoAd(), Theme.hint()].map((f, i) =>
-        UiBuild.sprite('Icon' + i, f, 120, f.height * (120 / f.width)),
+        UiBuild.sprite('Icon' + i, null, f, { w: 120, h: f.height * (120 / f.width) }),
       );
       row(ui, icons, 700, 160);
       const q = [1, 2, 3, 4, 5].map((n) => {
-        const b = UiBuild.sprite('Q' + n, Theme.qualityBg(n), 150, 150);
-        UiBuild.sprite('Glyph', ArticleArt.frame(['001', '006', '011', '014', '020'][n - 1] + '_1', n), 110, 110, b);
+        const b = UiBuild.sprite('Q' + n, null, Theme.qualityBg(n), { w: 150, h: 150 });
+        UiBuild.sprite('Glyph', b, ArticleArt.frame(['001', '006', '011', '014', '020'][n - 1] + '_1', n), { w: 110, h: 110 });
         return b;
       });
       row(ui, q, 480, 180);
@@ -137,25 +138,25 @@ export const GALLERY: GalleryItem[] = [
         ['red', 'btnCancel'],
       ];
       kinds.forEach(([k, key], i) => {
-        const b = UiBuild.button('btn' + k, k, 420, 140, ui, key, '', i % 2 ? 230 : -230, 220 - Math.floor(i / 2) * 190);
-        if (i === 1) UiBuild.sprite('Ad', Theme.videoAd(), 76, 57, b, { x: 180, y: 56 });
+        const b = UiBuild.button('btn' + k, ui, k, { key, x: i % 2 ? 230 : -230, y: 220 - Math.floor(i / 2) * 190, w: 420, h: 140 });
+        if (i === 1) UiBuild.sprite('Ad', b, Theme.videoAd(), { w: 76, h: 57, x: 180, y: 56 });
         if (i === 0) UiHint.add(b);
       });
-      const grey = UiBuild.button('btnDisabled', 'grey', 420, 140, ui, 'btnShare', '', 0, -180);
+      const grey = UiBuild.button('btnDisabled', ui, 'grey', { key: 'btnShare', y: -180, w: 420, h: 140 });
       void grey;
-      const panel = UiBuild.panel('Panel', 860, 520, ui, 0, -560);
-      UiBuild.sprite('Well', Theme.well(), 760, 200, panel, { y: 60 });
-      UiBuild.label('Text', Lang.get('ItemDescr_Money001'), panel, { size: 40, color: Theme.text, box: { width: 700, height: 160 }, wrap: true }, 0, 60);
-      UiBuild.sprite('Switch', Theme.switchTrack(true), 150, 76, panel, { x: -100, y: -130 });
-      UiBuild.sprite('Switch2', Theme.switchTrack(false), 150, 76, panel, { x: 100, y: -130 });
-      UiBuild.sprite('Ring', Theme.ring(), 200, 100, panel, { x: 300, y: -130 });
+      const panel = UiBuild.panel('Panel', ui, { y: -560, w: 860, h: 520 });
+      UiBuild.sprite('Well', panel, Theme.well(), { w: 760, h: 200, y: 60 });
+      UiBuild.label('Text', panel, Lang.get('ItemDescr_Money001'), { size: 40, color: Theme.text, box: { width: 700, height: 160 }, wrap: true, y: 60 });
+      UiBuild.sprite('Switch', panel, Theme.switchTrack(true), { w: 150, h: 76, x: -100, y: -130 });
+      UiBuild.sprite('Switch2', panel, Theme.switchTrack(false), { w: 150, h: 76, x: 100, y: -130 });
+      UiBuild.sprite('Ring', panel, Theme.ring(), { w: 200, h: 100, x: 300, y: -130 });
     },
   },
   {
     name: 'guide',
     build(ui) {
-      const btn = UiBuild.button('btnStart', 'orange', 420, 150, ui, 'btnOK', '', 0, -400);
-      UiBuild.panel('Card', 800, 500, ui, 0, 300);
+      const btn = UiBuild.button('btnStart', ui, 'orange', { key: 'btnOK', y: -400, w: 420, h: 150 });
+      UiBuild.panel('Card', ui, { y: 300, w: 800, h: 500 });
       const cover = GuidePf.build();
       const g = new UiGuideClick();
       g.init(cover);
@@ -166,14 +167,14 @@ export const GALLERY: GalleryItem[] = [
   {
     name: 'loading',
     build(ui) {
-      UiBuild.panel('Card', 800, 900, ui, 0, 0);
+      UiBuild.panel('Card', ui, { w: 800, h: 900 });
       UiLoading.wait(ui, () => false, () => {});
     },
   },
   {
     name: 'articles',
     build(ui) {
-      const grid = UiBuild.node('Grid', 1000, 1800, ui, 0, 80);
+      const grid = node('Grid', ui, { y: 80, w: 1000, h: 1800 });
       const lay = grid.addComponent(Layout);
       lay.type = LayoutType.GRID;
       lay.columns = 5;
@@ -181,19 +182,19 @@ export const GALLERY: GalleryItem[] = [
       lay.spacingY = 18;
       const ids = ArticleLook.lines.map((l) => l + '_1');
       for (const id of ids) {
-        const cell = UiBuild.node(id, 180, 230, grid);
-        const bgs = UiBuild.node('Bg', 170, 170, cell, 0, 26);
-        for (let q = 1; q <= 5; q++) UiBuild.sprite('q' + q, Theme.qualityBg(q), 170, 170, bgs);
+        const cell = node(id, grid, { w: 180, h: 230 });
+        const bgs = node('Bg', cell, { y: 26, w: 170, h: 170 });
+        for (let q = 1; q <= 5; q++) UiBuild.sprite('q' + q, bgs, Theme.qualityBg(q), { w: 170, h: 170 });
         const bg = new UiArticleIconBg();
         bg.init(bgs);
         bg.refresh(id);
-        const ic = UiBuild.node('ArticleIcon', 170, 170, cell, 0, 26);
-        UiBuild.sprite('Icon', Theme.plain(), 120, 120, ic);
+        const ic = node('ArticleIcon', cell, { y: 26, w: 170, h: 170 });
+        UiBuild.sprite('Icon', ic, Theme.plain(), { w: 120, h: 120 });
         const v = new UiArticleIcon();
         v.init(ic);
         v.refresh(id);
         const name = ArticleString.getName(id) || id.replace('BagExpand_', '+');
-        UiBuild.label('Name', name, cell, { size: 26, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 3, box: { width: 178, height: 40 } }, 0, -90);
+        UiBuild.label('Name', cell, name, { size: 26, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 3, box: { width: 178, height: 40 }, y: -90 });
       }
       lay.updateLayout();
     },
@@ -213,8 +214,8 @@ export const GALLERY: GalleryItem[] = [
   {
     name: 'items',
     build(ui) {
-      const card = UiBuild.panel('Card', 900, 520, ui, 0, 200);
-      const list = UiBuild.node('List', 800, 200, card, 0, -20);
+      const card = UiBuild.panel('Card', ui, { y: 200, w: 900, h: 520 });
+      const list = node('List', card, { y: -20, w: 800, h: 200 });
       list.addChild(buildItemNode());
       const lay = list.addComponent(Layout);
       lay.type = LayoutType.HORIZONTAL;
@@ -231,8 +232,8 @@ export const GALLERY: GalleryItem[] = [
   {
     name: 'bubble',
     build(ui) {
-      const host = UiBuild.sprite('Mushroom', Theme.qualityBg(3), 200, 200, ui, { y: -200 });
-      UiBuild.sprite('Glyph', ArticleArt.frame('014_1', 4), 170, 170, host);
+      const host = UiBuild.sprite('Mushroom', ui, Theme.qualityBg(3), { w: 200, h: 200, y: -200 });
+      UiBuild.sprite('Glyph', host, ArticleArt.frame('014_1', 4), { w: 170, h: 170 });
       const b = UiBubble.create();
       ui.addChild(b.root);
       b.root.setPosition(0, -80);
@@ -250,13 +251,13 @@ export const GALLERY: GalleryItem[] = [
     name: 'effects',
     build(ui) {
       const names = EffectPfMgr.ins!.root.children.map((c) => c.name).filter((n) => !n.startsWith('MergeHintShape_'));
-      const grid = UiBuild.node('Grid', 1000, 1400, ui, 0, 200);
+      const grid = node('Grid', ui, { y: 200, w: 1000, h: 1400 });
       const lay = grid.addComponent(Layout);
       lay.type = LayoutType.GRID;
       lay.columns = 4;
       lay.spacingY = 20;
       for (const n of names) {
-        const cell = UiBuild.node(n, 230, 230, grid);
+        const cell = node(n, grid, { w: 230, h: 230 });
         const spawn = () => {
           if (!cell.isValid) return;
           const fx = EffectFactory.create(n) ?? EffectFactory.create(n + '/CellBgWhite');
@@ -269,7 +270,7 @@ export const GALLERY: GalleryItem[] = [
           }
         };
         spawn();
-        UiBuild.label('Name', n, cell, { size: 24, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 3, box: { width: 228, height: 36 } }, 0, -100);
+        UiBuild.label('Name', cell, n, { size: 24, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 3, box: { width: 228, height: 36 }, y: -100 });
       }
       lay.updateLayout();
       const nums = PfMgrNumber.ins!;
@@ -290,7 +291,7 @@ export const GALLERY: GalleryItem[] = [
   {
     name: 'buffIcons',
     build(ui) {
-      const grid = UiBuild.node('Grid', 1000, 1800, ui, 0, 0);
+      const grid = node('Grid', ui, { w: 1000, h: 1800 });
       const lay = grid.addComponent(Layout);
       lay.type = LayoutType.GRID;
       lay.columns = 8;
@@ -302,9 +303,9 @@ export const GALLERY: GalleryItem[] = [
         if (n.getComponent(Sprite)) all.push(n);
       });
       for (const n of all.slice(-88)) {
-        const cell = UiBuild.sprite(n.name, Theme.well(), 110, 110, grid);
+        const cell = UiBuild.sprite(n.name, grid, Theme.well(), { w: 110, h: 110 });
         const sp = PfMgrIconBuff.ins!.getIconById(n.name);
-        UiBuild.sprite('Icon', sp.spriteFrame!, 80, 80, cell, { color: '#ffffff' });
+        UiBuild.sprite('Icon', cell, sp.spriteFrame!, { w: 80, h: 80, color: '#ffffff' });
         cell.getChildByName('Icon')!.getComponent(Sprite)!.color = sp.color;
       }
       lay.updateLayout();
@@ -314,7 +315,7 @@ export const GALLERY: GalleryItem[] = [
     name: 'articleGrades',
     build(ui) {
       // every line at its first and its top grade, on the bag's tile look, one cell (120) each
-      const grid = UiBuild.node('Grid', 1060, 2000, ui, 0, 20);
+      const grid = node('Grid', ui, { y: 20, w: 1060, h: 2000 });
       const lay = grid.addComponent(Layout);
       lay.type = LayoutType.GRID;
       lay.columns = 4;
@@ -322,14 +323,14 @@ export const GALLERY: GalleryItem[] = [
       lay.spacingY = 14;
       for (const line of ArticleLook.lines) {
         const top = Number(line) >= 20 ? 1 : 4;
-        const cell = UiBuild.node(line, 258, 196, grid);
+        const cell = node(line, grid, { w: 258, h: 196 });
         const grades = top > 1 ? [1, top] : [1];
         grades.forEach((g, i) => {
           const x = grades.length > 1 ? (i - 0.5) * 126 : 0;
-          const tile = UiBuild.node('Tile' + g, 120, 120, cell, x, 26);
+          const tile = node('Tile' + g, cell, { x, y: 26, w: 120, h: 120 });
           bagTile(tile, ArticleLook.lineQuality[line] ?? 1);
           const main = PfMgrBagArticle.getPf(`${line}_${g}`)?.getChildByPath('Main')?.getComponent(Sprite);
-          if (main?.spriteFrame) UiBuild.sprite('Picture', main.spriteFrame, 114, 114, tile);
+          if (main?.spriteFrame) UiBuild.sprite('Picture', tile, main.spriteFrame, { w: 114, h: 114 });
           const badge = PfMgrBagArticle.bagArticle?.getChildByPath(`MergeGrade/Grade${g}`);
           if (badge) {
             const b = instantiate(badge);
@@ -340,7 +341,7 @@ export const GALLERY: GalleryItem[] = [
           }
         });
         const name = ArticleString.getName(`${line}_1`) || line;
-        UiBuild.label('Name', name, cell, { size: 22, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 3, box: { width: 256, height: 56 } }, 0, -70);
+        UiBuild.label('Name', cell, name, { size: 22, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 3, box: { width: 256, height: 56 }, y: -70 });
       }
       lay.updateLayout();
     },
@@ -351,20 +352,20 @@ export const GALLERY: GalleryItem[] = [
       // two lines per ground at grades 1 to 4, on every ground the game shows articles on
       const grounds: Array<[string, string[], (host: Node, q: number) => void]> = [
         ['bag tile', ['002', '016'], (host, q) => bagTile(host, q)],
-        ['tray', ['004', '013'], (host) => UiBuild.sprite('Ground', Theme.cells('gallery1', 1, 1, [[0, 0]], 'cell'), 126, 126, host)],
-        ['detail panel', ['001', '011'], (host) => UiBuild.sprite('Ground', Theme.panel(), 134, 134, host)],
-        ['collection card', ['009', '006'], (host, q) => UiBuild.sprite('Ground', Theme.qualityBg(q), 126, 126, host)],
-        ['dark', ['014', '019'], (host) => UiBuild.sprite('Ground', Theme.plain(), 134, 134, host, { color: '#1a1220' })],
+        ['tray', ['004', '013'], (host) => UiBuild.sprite('Ground', host, Theme.cells('gallery1', 1, 1, [[0, 0]], 'cell'), { w: 126, h: 126 })],
+        ['detail panel', ['001', '011'], (host) => UiBuild.sprite('Ground', host, Theme.panel(), { w: 134, h: 134 })],
+        ['collection card', ['009', '006'], (host, q) => UiBuild.sprite('Ground', host, Theme.qualityBg(q), { w: 126, h: 126 })],
+        ['dark', ['014', '019'], (host) => UiBuild.sprite('Ground', host, Theme.plain(), { w: 134, h: 134, color: '#1a1220' })],
       ];
       grounds.forEach(([label, lines, ground], r) => {
         const y = 820 - r * 390;
-        UiBuild.label('Ground' + r, label, ui, { size: 30, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 3 }, 0, y + 110);
+        UiBuild.label('Ground' + r, ui, label, { size: 30, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 3, y: y + 110 });
         lines.forEach((line, k) => {
           for (let g = 1; g <= 4; g++) {
-            const host = UiBuild.node(`${line}_${g}`, 134, 134, ui, -472 + (k * 4 + g - 1) * 135, y);
+            const host = node(`${line}_${g}`, ui, { x: -472 + (k * 4 + g - 1) * 135, y, w: 134, h: 134 });
             ground(host, ArticleLook.lineQuality[line] ?? 1);
             const main = PfMgrBagArticle.getPf(`${line}_${g}`)?.getChildByPath('Main')?.getComponent(Sprite);
-            if (main?.spriteFrame) UiBuild.sprite('Picture', main.spriteFrame, 120, 120, host);
+            if (main?.spriteFrame) UiBuild.sprite('Picture', host, main.spriteFrame, { w: 120, h: 120 });
           }
         });
       });
@@ -400,11 +401,11 @@ function bagTile(host: Node, q: number): void {
 /** The node for a gallery scene: a warm backdrop, the UI root and a caption. */
 export function buildGalleryScene(index: number, lang: string): Node {
   const scene = new Node('Gallery');
-  const canvas = UiBuild.node('Canvas', 1080, 2340, scene, 540, 1170);
-  UiBuild.sprite('Backdrop', backdrop(), 4000, 2340, canvas);
-  const ui = UiBuild.node('Ui', 1080, 2340, canvas);
+  const canvas = node('Canvas', scene, { x: 540, y: 1170, w: 1080, h: 2340 });
+  UiBuild.sprite('Backdrop', canvas, backdrop(), { w: 4000, h: 2340 });
+  const ui = node('Ui', canvas, { w: 1080, h: 2340 });
   const item = GALLERY[index];
-  UiBuild.label('Caption', `${index + 1}/${GALLERY.length} ${item?.name ?? '?'} · ${lang}`, canvas, { size: 30, color: '#fff4d6', outline: '#2a160a', outlineWidth: 3 }, 0, -1110);
+  UiBuild.label('Caption', canvas, `${index + 1}/${GALLERY.length} ${item?.name ?? '?'} · ${lang}`, { size: 30, color: '#fff4d6', outline: '#2a160a', outlineWidth: 3, y: -1110 });
   item?.build(ui);
   return scene;
 }

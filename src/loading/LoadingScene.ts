@@ -6,6 +6,7 @@ import { Random } from '../engine/core/Random';
 import { LocalizedLabel } from '../common/lang/LocalizedLabel';
 import { PfBuild } from '../bundles/PfBuild';
 import { Entry } from './Entry';
+import { node } from '../engine/ui/NodeBuild';
 
 /**
  * The Loading scene's tree: "Canvas" with the background art, the title "Name", the
@@ -14,10 +15,10 @@ import { Entry } from './Entry';
  */
 export function buildLoadingScene(): Node {
   const scene = new Node('Loading');
-  const canvas = PfBuild.node('Canvas', scene);
+  const canvas = node('Canvas', scene);
   canvas.addComponent(Canvas);
 
-  const bg = PfBuild.node('bg', canvas, 0, 0, 1080, 2340);
+  const bg = node('bg', canvas, { w: 1080, h: 2340 });
   bg.addComponent(Widget).setEdges({ top: 0, bottom: 0, left: 0, right: 0 });
   const g = bg.addComponent(Graphics);
   g.rect(-2600, -1170, 5200, 2340).fillLinear(0, 1170, 0, -1170, [
@@ -28,7 +29,7 @@ export function buildLoadingScene(): Node {
   ]);
 
   // stars and a soft moon: the scene's pattern and particle art
-  const pattern = PfBuild.node('Pattern', canvas);
+  const pattern = node('Pattern', canvas);
   const pg = pattern.addComponent(Graphics);
   for (let i = 0; i < 120; i++) {
     const x = (Random.value() - 0.5) * 3800;
@@ -42,7 +43,7 @@ export function buildLoadingScene(): Node {
   ]);
 
   // layered hills
-  const frame = PfBuild.node('Frame', canvas);
+  const frame = node('Frame', canvas);
   const fg = frame.addComponent(Graphics);
   const hill = (base: number, amp: number, top: string, bottom: string, phase: number) => {
     fg.moveTo(-2600, -1170);
@@ -56,23 +57,23 @@ export function buildLoadingScene(): Node {
   hill(-560, 90, '#3e6b4a', '#1d3a2a', 1.7);
   hill(-760, 60, '#2f5a3a', '#14281c', 3.1);
 
-  const name = PfBuild.label('Name', canvas, '', 150, '#ffe9a8', 0, 420, '#5a2a10');
+  const name = PfBuild.label('Name', canvas, '', { y: 420, size: 150, color: '#ffe9a8', outline: '#5a2a10' });
   name.setShadow('#00000080');
   LocalizedLabel.set(name.node, 'Loading_GameName');
 
-  const progress = PfBuild.node('Progress', canvas, 0, -820, 820, 64);
-  PfBuild.rect('bgBar', progress, 0, 0, 840, 76, '#00000088', 38);
-  const bar = PfBuild.fillBar('bar', progress, 0, 0, 800, 48, '#7de35a');
+  const progress = node('Progress', canvas, { y: -820, w: 820, h: 64 });
+  PfBuild.rect('bgBar', progress, { w: 840, h: 76, color: '#00000088', radius: 38 });
+  const bar = PfBuild.fillBar('bar', progress, { w: 800, h: 48, color: '#7de35a' });
   bar.fillRange = 0;
-  const follow = PfBuild.node('Follow', progress, -400, 0, 60, 60);
+  const follow = node('Follow', progress, { x: -400, w: 60, h: 60 });
   follow.addComponent(Graphics).circle(0, 0, 30).fillRadial(0, 0, 30, [
     { offset: 0, color: '#ffffff' },
     { offset: 0.5, color: '#fff3a0' },
     { offset: 1, color: '#fff3a000' },
   ]);
-  PfBuild.label('Percent', progress, '0%', 40, '#ffffff', 0, 0);
+  PfBuild.label('Percent', progress, '0%', { size: 40, color: '#ffffff' });
 
-  PfBuild.label('LabelLoading', canvas, '', 52, '#ffffff', 0, -930);
+  PfBuild.label('LabelLoading', canvas, '', { y: -930, size: 52, color: '#ffffff' });
 
   const entry = new Node('Entry');
   scene.addChild(entry);

@@ -1,6 +1,7 @@
 import type { Node } from '../engine/core/Node';
 import { Lang } from '../common/lang/Lang';
 import { PfBuild } from '../bundles/PfBuild';
+import { node } from '../engine/ui/NodeBuild';
 
 /**
  * A notice the start-up and the scene transition can show before the UI kit's prefabs
@@ -16,11 +17,11 @@ export class UiNotice {
   }
 
   constructor(parent: Node, name: string, text: string, btnText: string, onButton: () => void) {
-    const root = PfBuild.node(name, parent, 0, 0, 1080, 2340);
+    const root = node(name, parent, { w: 1080, h: 2340 });
     PfBuild.cover('Cover', root, 'a0');
-    const main = PfBuild.panel('Main', root, 0, 0, 860, 560, '#fff4dc', '#f0d9a8', 36, '#8a5a2b', 8);
-    PfBuild.textBox('Text', main, text, 740, 44, '#5a3614', 0, 70);
-    const btn = PfBuild.button('btnOK', main, btnText, 0, -170, 360, 120);
+    const main = PfBuild.panel('Main', root, { w: 860, h: 560, top: '#fff4dc', bottom: '#f0d9a8', radius: 36, rim: '#8a5a2b', rimWidth: 8 });
+    PfBuild.textBox('Text', main, text, { y: 70, w: 740, size: 44, color: '#5a3614' });
+    const btn = PfBuild.button('btnOK', main, btnText, { y: -170, w: 360, h: 120 });
     btn.onClick(() => {
       if (this.done) return;
       this.done = true;

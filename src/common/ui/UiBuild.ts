@@ -1,4 +1,5 @@
 import { Node } from '../../engine/core/Node';
+import { node, type NodeOpts } from '../../engine/ui/NodeBuild';
 import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Button } from '../../engine/ui/Button';
 import { type ColorLike } from '../../engine/ui/Color';
@@ -10,6 +11,8 @@ import { LocalizedLabel } from '../lang/LocalizedLabel';
 import { Theme, type ButtonKind } from './Theme';
 
 export interface LabelOpts {
+  x?: number;
+  y?: number;
   size?: number;
   color?: ColorLike;
   bold?: boolean;
@@ -21,35 +24,35 @@ export interface LabelOpts {
   wrap?: boolean;
 }
 
+export interface SpriteOpts extends NodeOpts {
+  w: number;
+  h: number;
+  color?: ColorLike;
+  sliced?: boolean;
+}
+
+export interface ButtonOpts extends NodeOpts {
+  w: number;
+  h: number;
+  /** The language key of the text; `text` is shown as it stands when there is none. */
+  key?: string | null;
+  text?: string;
+}
+
 /** Small builders for prefab trees in the game's look. */
 export class UiBuild {
-  static node(name: string, w = 0, h = 0, parent?: Node | null, x = 0, y = 0): Node {
-    const n = new Node(name);
-    n.setContentSize(w, h);
-    n.setPosition(x, y);
-    if (parent) parent.addChild(n);
-    return n;
-  }
-
-  static sprite(
-    name: string,
-    frame: SpriteFrame,
-    w: number,
-    h: number,
-    parent?: Node | null,
-    opts: { color?: ColorLike; sliced?: boolean; x?: number; y?: number } = {},
-  ): Node {
-    const n = UiBuild.node(name, w, h, parent, opts.x ?? 0, opts.y ?? 0);
+  static sprite(name: string, parent: Node | null, frame: SpriteFrame, o: SpriteOpts): Node {
+    const n = node(name, parent, o);
     const s = n.addComponent(Sprite);
-    if (opts.sliced || frame.insets) s.type = SpriteType.SLICED;
+    if (o.sliced || frame.insets) s.type = SpriteType.SLICED;
     s.spriteFrame = frame;
-    n.setContentSize(w, h);
-    if (opts.color) s.color = opts.color;
+    n.setContentSize(o.w, o.h);
+    if (o.color) s.color = o.color;
     return n;
   }
 
-  static label(name: string, text: string, parent?: Node | null, o: LabelOpts = {}, x = 0, y = 0): Node {
-    const n = UiBuild.node(name, 0, 0, parent, x, y);
+  static label(name: string, parent: Node | null, text: string, o: LabelOpts = {}): Node {
+    const n = node(name, parent, { x: o.x, y: o.y });
     const l = n.addComponent(Label);
     l.fontSize = o.size ?? 44;
     l.color = o.color ?? Theme.text;
@@ -68,62 +71,65 @@ export class UiBuild {
   }
 
   /** A label that shows a language key (and follows language changes). */
-  static langLabel(name: string, key: string, parent?: Node | null, o: LabelOpts = {}, x = 0, y = 0): Node {
-    const n = UiBuild.label(name, '', parent, o, x, y);
+  static langLabel(name: string, parent: Node | null, key: string, o: LabelOpts = {}): Node {
+    const n = UiBuild.label(name, parent, '', o);
     LocalizedLabel.set(n, key);
     return n;
   }
 
-  static richText(name: string, parent: Node | null, size: number, maxWidth = 0, color: ColorLike = Theme.text, x = 0, y = 0): Node {
-    const n = UiBuild.node(name, 0, 0, parent, x, y);
+  static richText(name: string, parent: Node | null, o: { x?: number; y?: number; size: number; maxWidth?: number; color?: ColorLike }): Node {
+    const n = node(name, parent, { x: o.x, y: o.y });
     const r = n.addComponent(RichText);
-    r.fontSize = size;
-    r.maxWidth = maxWidth;
-    r.fontColor = color;
+    r.fontSize = o.size;
+    r.maxWidth = o.maxWidth ?? 0;
+    r.fontColor = o.color ?? Theme.text;
     return n;
   }
 
   /** A parchment panel with a shadow, nine-sliced. */
-  static panel(name: string, w: number, h: number, parent?: Node | null, x = 0, y = 0): Node {
-    return UiBuild.sprite(name, Theme.panel(), w, h, parent, { x, y });
+  static panel(name: string, parent: Node | null, o: NodeOpts & { w: number; h: number }): Node {
+    return UiBuild.sprite(name, parent, Theme.panel(), { x: o.x, y: o.y, w: o.w, h: o.h });
   }
 
-  /** A title ribbon with a label child "Label". */
-  static ribbon(name: string, w: number, parent: Node | null, key: string | null, text = '', y = 0): Node {
-    const r = UiBuild.sprite(name, Theme.ribbon(), w, 120, parent, { y });
-    const o: LabelOpts = { size: 54, color: Theme.textLight, outline: Theme.ribbonDark, outlineWidth: 5, box: { width: w - 140, height: 80 } };
-    const l = key ? UiBuild.langLabel('Label', key, r, o, 0, 6) : UiBuild.label('Label', text, r, o, 0, 6);
-    void l;
+  /** A title ribbon with a label child "Label" (a key, or a fixed text). */
+  static ribbon(name: string, parent: Node | null, o: { w: number; y?: number; key?: string | null; text?: string }): Node {
+    const { w } = o;
+    const r = UiBuild.sprite(name, parent, Theme.ribbon(), { y: o.y, w, h: 120 });
+    const l: LabelOpts = { y: 6, size: 54, color: Theme.textLight, outline: Theme.ribbonDark, outlineWidth: 5, box: { width: w - 140, height: 80 } };
+    if (o.key) UiBuild.langLabel('Label', r, o.key, l);
+    else UiBuild.label('Label', r, o.text ?? '', l);
     return r;
   }
 
   /** A glossy button with a label child "Label" (a key, or a fixed text). */
-  static button(name: string, kind: ButtonKind, w: number, h: number, parent: Node | null, key: string | null, text = '', x = 0, y = 0): Node {
-    const n = UiBuild.sprite(name, Theme.button(kind), w, h, parent, { x, y });
+  static button(name: string, parent: Node | null, kind: ButtonKind, o: ButtonOpts): Node {
+    const { w, h } = o;
+    const n = UiBuild.sprite(name, parent, Theme.button(kind), { x: o.x, y: o.y, w, h });
     n.addComponent(Button);
-    const o: LabelOpts = {
+    const l: LabelOpts = {
+      y: 4,
       size: Math.min(52, Math.round(h * 0.42)),
       color: Theme.textLight,
       outline: Theme.buttons[kind].rim,
       outlineWidth: 5,
       box: { width: w - 50, height: h - 30 },
     };
-    if (key) UiBuild.langLabel('Label', key, n, o, 0, 4);
-    else UiBuild.label('Label', text, n, o, 0, 4);
+    if (o.key) UiBuild.langLabel('Label', n, o.key, l);
+    else UiBuild.label('Label', n, o.text ?? '', l);
     return n;
   }
 
   /** The round red close button "btnClose" with a cross. */
   static closeButton(parent: Node, x: number, y: number, name = 'btnClose'): Node {
-    const n = UiBuild.sprite(name, Theme.roundButton('red'), 110, 110, parent, { x, y });
+    const n = UiBuild.sprite(name, parent, Theme.roundButton('red'), { x, y, w: 110, h: 110 });
     n.addComponent(Button);
-    UiBuild.sprite('Cross', Theme.cross(), 50, 50, n, { y: 3 });
+    UiBuild.sprite('Cross', n, Theme.cross(), { y: 3, w: 50, h: 50 });
     return n;
   }
 
   /** A full-screen dimming cover "Cover" (its alpha is set by the popup code or here). */
   static cover(parent: Node, alpha = 150, block = false, name = 'Cover'): Node {
-    const n = UiBuild.sprite(name, Theme.plain(), 9999, 9999, parent);
+    const n = UiBuild.sprite(name, parent, Theme.plain(), { w: 9999, h: 9999 });
     const s = n.getComponent(Sprite)!;
     const c = Theme.cover.clone();
     c.a = alpha;

@@ -99,8 +99,8 @@ export class BagInit {
 
   /** The expansion controls' layout: the confirm button and the prompt, unless the scene gave them. */
   static expandOpLayout(op: Node): void {
-    if (!op.getChildByName('btnOK')) UiBuild.button('btnOK', 'green', 260, 120, op, 'btnOK', '', 360, 0);
+    if (!op.getChildByName('btnOK')) UiBuild.button('btnOK', op, 'green', { key: 'btnOK', x: 360, w: 260, h: 120 });
     if (!op.getChildByName('Prompt'))
-      UiBuild.langLabel('Prompt', 'Game_BagExpand_Prompt', op, { size: 46, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 5, box: { width: 600, height: 110 }, wrap: true }, -130, 0);
+      UiBuild.langLabel('Prompt', op, 'Game_BagExpand_Prompt', { size: 46, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 5, box: { width: 600, height: 110 }, wrap: true, x: -130 });
   }
 }

@@ -7,6 +7,7 @@ import { PfBuild } from '../../bundles/PfBuild';
 import { BAG_POS, ENEMY_PATH, PLAYER_BASE } from '../../bundles/Level/EnemyPath';
 import { UiBag } from '../bag/view/UiBag';
 import { Entry } from './Entry';
+import { node } from '../../engine/ui/NodeBuild';
 
 /**
  * The Game scene's tree: "Entry" with the scene's one script; "Canvas" (the HUD root)
@@ -21,39 +22,39 @@ export function buildGameScene(): Node {
   scene.addChild(entry);
   entry.addComponent(Entry);
 
-  const canvas = PfBuild.node('Canvas', scene);
+  const canvas = node('Canvas', scene);
   canvas.addComponent(Canvas);
 
-  const world = PfBuild.node('World', canvas);
-  PfBuild.node('Layer0', world);
-  PfBuild.node('Layer1', world);
-  PfBuild.node('Layer2', world);
-  PfBuild.node('Layer3', world);
-  const bag = UiBag.pf ? instantiate(UiBag.pf) : PfBuild.node('Bag', null);
+  const world = node('World', canvas);
+  node('Layer0', world);
+  node('Layer1', world);
+  node('Layer2', world);
+  node('Layer3', world);
+  const bag = UiBag.pf ? instantiate(UiBag.pf) : node('Bag');
   bag.name = 'Bag';
   bag.setPosition(BAG_POS.x, BAG_POS.y);
   world.addChild(bag);
-  const cfg = PfBuild.node('Cfg', world);
-  const path = PfBuild.node('Path', cfg);
-  ENEMY_PATH.forEach((p, i) => PfBuild.node(String(i), path, p.x, p.y));
-  PfBuild.node('PlayerRole', cfg, PLAYER_BASE.x, PLAYER_BASE.y);
-  PfBuild.node('BulletBounceRect', cfg, 0, 0, 1040, 2200);
+  const cfg = node('Cfg', world);
+  const path = node('Path', cfg);
+  ENEMY_PATH.forEach((p, i) => node(String(i), path, { x: p.x, y: p.y }));
+  node('PlayerRole', cfg, { x: PLAYER_BASE.x, y: PLAYER_BASE.y });
+  node('BulletBounceRect', cfg, { w: 1040, h: 2200 });
 
-  const ui = PfBuild.node('Ui', canvas, 0, 0, 1080, 2340);
+  const ui = node('Ui', canvas, { w: 1080, h: 2340 });
   ui.addComponent(Widget).setEdges({ top: 0, bottom: 0, left: 0, right: 0 });
-  const top = PfBuild.node('Top', ui, 0, 1080, 1080, 180);
+  const top = node('Top', ui, { y: 1080, w: 1080, h: 180 });
   top.addComponent(Widget).setEdges({ top: 0 });
-  const home = PfBuild.button('btnHome', top, '', -430, 0, 110, 96);
-  PfBuild.node('Icon', home.node).addComponent(Graphics)
+  const home = PfBuild.button('btnHome', top, '', { x: -430, w: 110, h: 96 });
+  node('Icon', home.node).addComponent(Graphics)
     .poly([-28, -4, 0, 24, 28, -4]).fill('#ffffff')
     .rect(-20, -26, 40, 24).fill('#ffffff')
     .rect(-6, -26, 12, 14).fill('#f0962a');
-  const bottom = PfBuild.node('Bottom', ui, 0, -1060, 1080, 220);
+  const bottom = node('Bottom', ui, { y: -1060, w: 1080, h: 220 });
   bottom.addComponent(Widget).setEdges({ bottom: 0 });
-  PfBuild.node('Grade', bottom, 0, 60, 1000, 60);
-  PfBuild.node('Feature', bottom, 0, -40, 1000, 120);
-  PfBuild.node('BagBottom', ui, 0, -1060, 1080, 220);
-  PfBuild.node('BagTray', ui, 0, -860, 1080, 260);
-  PfBuild.node('BagExpandOp', ui, 0, -700, 1080, 120);
+  node('Grade', bottom, { y: 60, w: 1000, h: 60 });
+  node('Feature', bottom, { y: -40, w: 1000, h: 120 });
+  node('BagBottom', ui, { y: -1060, w: 1080, h: 220 });
+  node('BagTray', ui, { y: -860, w: 1080, h: 260 });
+  node('BagExpandOp', ui, { y: -700, w: 1080, h: 120 });
   return scene;
 }

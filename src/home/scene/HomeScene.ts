@@ -5,6 +5,7 @@ import { Widget } from '../../engine/ui/Widget';
 import { LocalizedLabel } from '../../common/lang/LocalizedLabel';
 import { PfBuild } from '../../bundles/PfBuild';
 import { Entry } from './Entry';
+import { node } from '../../engine/ui/NodeBuild';
 
 /**
  * The Home scene's tree: "Entry" with the scene's one script, and "Canvas" with the
@@ -17,9 +18,9 @@ export function buildHomeScene(): Node {
   scene.addChild(entry);
   entry.addComponent(Entry);
 
-  const canvas = PfBuild.node('Canvas', scene);
+  const canvas = node('Canvas', scene);
   canvas.addComponent(Canvas);
-  const bg = PfBuild.node('bg', canvas, 0, 0, 1080, 2340);
+  const bg = node('bg', canvas, { w: 1080, h: 2340 });
   bg.addComponent(Widget).setEdges({ top: 0, bottom: 0, left: 0, right: 0 });
   const g = bg.addComponent(Graphics);
   g.rect(-2600, -1170, 5200, 2340).fillLinear(0, 1170, 0, -1170, [
@@ -35,12 +36,12 @@ export function buildHomeScene(): Node {
     g.ellipse(x + 70, y + 24, 90, 40).fill('#ffffffd0');
   }
 
-  const title = PfBuild.label('Title', canvas, '', 130, '#ffe9a8', 0, 720, '#5a2a10');
+  const title = PfBuild.label('Title', canvas, '', { y: 720, size: 130, color: '#ffe9a8', outline: '#5a2a10' });
   LocalizedLabel.set(title.node, 'Loading_GameName');
-  const main = PfBuild.node('Main', canvas, 0, 0, 1080, 2340);
-  PfBuild.panel('Board', main, 0, 40, 760, 620, '#fff4dc', '#f0d9a8', 40, '#8a5a2b', 8);
-  LocalizedLabel.set(PfBuild.label('Level', main, '', 72, '#5a3614', 0, 220, null).node, 'Home_Battle_TabBtnTitle');
-  const start = PfBuild.button('btnStart', main, '', 0, -120, 420, 150);
+  const main = node('Main', canvas, { w: 1080, h: 2340 });
+  PfBuild.panel('Board', main, { y: 40, w: 760, h: 620, top: '#fff4dc', bottom: '#f0d9a8', radius: 40, rim: '#8a5a2b', rimWidth: 8 });
+  LocalizedLabel.set(PfBuild.label('Level', main, '', { y: 220, size: 72, color: '#5a3614', outline: null }).node, 'Home_Battle_TabBtnTitle');
+  const start = PfBuild.button('btnStart', main, '', { y: -120, w: 420, h: 150 });
   LocalizedLabel.set(start.node.getChildByName('Label')!, 'Home_Battle_StartGame');
   return scene;
 }

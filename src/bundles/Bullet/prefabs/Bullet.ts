@@ -1,7 +1,7 @@
 import { Node } from '../../../engine/core/Node';
 import { Graphics } from '../../../engine/ui/Graphics';
 import { CircleCollider } from '../../../engine/physics/Physics';
-import { PfBuild } from '../../PfBuild';
+import { node } from '../../../engine/ui/NodeBuild';
 
 /**
  * The bullet templates by path.
@@ -480,7 +480,7 @@ const GROW = [1, 1.2, 1.42, 1.68];
 
 /** One bullet template: its picture, its collider and its box. */
 function bullet(parent: Node, name: string, look: Look, k: number, lv: number): Node {
-  const n = PfBuild.node(name, parent);
+  const n = node(name, parent);
   const g = n.addComponent(Graphics);
   const r = look.draw(g, k, lv);
   const c = n.addComponent(CircleCollider);
@@ -493,7 +493,7 @@ function bullet(parent: Node, name: string, look: Look, k: number, lv: number): 
 /** The explosion: a burst of flame petals round a white-hot core, radius `AREA_RADIUS`. */
 function explode(parent: Node): Node {
   const R = AREA_RADIUS;
-  const n = PfBuild.node('Explode', parent, 0, 0, R * 2, R * 2);
+  const n = node('Explode', parent, { w: R * 2, h: R * 2 });
   const g = n.addComponent(Graphics);
   g.circle(0, 0, R * 1.1).fillRadial(0, 0, R * 1.1, [
     { offset: 0, color: '#fff6c0' },
@@ -518,7 +518,7 @@ function explode(parent: Node): Node {
 /** The area circle: a pale disc with a bright rim and a dashed inner ring, radius `AREA_RADIUS`. */
 function areaCircle(parent: Node): Node {
   const R = AREA_RADIUS;
-  const n = PfBuild.node('Circle', PfBuild.node('Collider', parent), 0, 0, R * 2, R * 2);
+  const n = node('Circle', node('Collider', parent), { w: R * 2, h: R * 2 });
   const g = n.addComponent(Graphics);
   g.circle(0, 0, R).fillRadial(0, 0, R, [
     { offset: 0, color: '#ffffff18' },
@@ -540,10 +540,10 @@ function areaCircle(parent: Node): Node {
 export function build(): Node {
   const root = new Node('Bullet');
   for (const f of FAMILIES) {
-    const fam = PfBuild.node(f, root);
+    const fam = node(f, root);
     for (let lv = 1; lv <= 4; lv++) bullet(fam, String(lv), LOOKS[f], GROW[lv - 1], lv);
   }
-  for (const h of HYBRIDS) bullet(PfBuild.node(h, root), '1', LOOKS[h], GROW[3], 5);
+  for (const h of HYBRIDS) bullet(node(h, root), '1', LOOKS[h], GROW[3], 5);
   for (const s of SINGLES) bullet(root, s, LOOKS[s], s === '008' ? 1.3 : 1, s === '008' ? 3 : 1);
   explode(root);
   areaCircle(root);

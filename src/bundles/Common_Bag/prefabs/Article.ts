@@ -7,6 +7,7 @@ import { Graphics } from '../../../engine/ui/Graphics';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { CELL } from './Bag';
+import { node } from '../../../engine/ui/NodeBuild';
 
 // The bag article template tree: one folder per article line with a template per article
 // id, "BagExpand" with the expansion pieces, the merge-grade badges and the ad tags.
@@ -15,13 +16,6 @@ export const path = 'Article';
 
 const EXPAND_SHAPES = ['Dot', 'H2', 'V2', 'H3', 'V3', 'R2x2_3_1', 'R2x2_3_2', 'R2x2_3_3', 'R2x2_3_4', 'R2x2'];
 
-function node(name: string, parent: Node | null, w = 0, h = 0, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  if (parent) parent.addChild(n);
-  return n;
-}
 
 /** Cell centres of a shape relative to its bounding-box centre. */
 function cellsOf(shape: string): Array<[number, number]> {
@@ -32,7 +26,7 @@ function cellsOf(shape: string): Array<[number, number]> {
 
 function shapeRoot(name: string, shape: string, parent: Node): Node {
   const { cols, rows } = ArticleLook.shapeSize(shape);
-  const n = node(name, parent, cols * CELL, rows * CELL);
+  const n = node(name, parent, { w: cols * CELL, h: rows * CELL });
   n.active = false;
   return n;
 }
@@ -44,7 +38,7 @@ function article(id: string, parent: Node): void {
   const ramp = Theme.quality[Math.max(0, Math.min(4, q - 1))];
   const root = shapeRoot(id, shape, parent);
   // the tiles of the shape, behind the picture
-  const tiles = node('Cells', root, root.width, root.height);
+  const tiles = node('Cells', root, { w: root.width, h: root.height });
   const g = tiles.addComponent(Graphics);
   const cells = cellsOf(shape);
   const s = CELL - 12;
@@ -63,7 +57,7 @@ function article(id: string, parent: Node): void {
   const side = pictureSide(shape);
   const cx = cells.reduce((a, c) => a + c[0], 0) / cells.length;
   const cy = cells.reduce((a, c) => a + c[1], 0) / cells.length;
-  const main = node('Main', root, side, side, cx, cy);
+  const main = node('Main', root, { x: cx, y: cy, w: side, h: side });
   const sp = main.addComponent(Sprite);
   sp.spriteFrame = ArticleArt.frame(id, q);
   sp.color = Color.WHITE.clone();
@@ -81,7 +75,7 @@ function pictureSide(shape: string): number {
 
 function expansion(shape: string, parent: Node): void {
   const root = shapeRoot(`BagExpand_${shape}`, shape, parent);
-  const main = node('Main', root, root.width, root.height);
+  const main = node('Main', root, { w: root.width, h: root.height });
   const g = main.addComponent(Graphics);
   const s = CELL - 10;
   for (const [x, y] of cellsOf(shape)) {
@@ -93,13 +87,13 @@ function expansion(shape: string, parent: Node): void {
 }
 
 function badge(grade: number, parent: Node): void {
-  const b = node(`Grade${grade}`, parent, 56, 56);
+  const b = node(`Grade${grade}`, parent, { w: 56, h: 56 });
   b.active = false;
-  const star = node('Star', b, 56, 56);
+  const star = node('Star', b, { w: 56, h: 56 });
   const sp = star.addComponent(Sprite);
   sp.spriteFrame = Theme.icon('round-star');
   sp.color = grade >= 5 ? new Color(255, 120, 220, 255) : new Color(255, 208, 84, 255);
-  const ln = node('Label', b, 56, 56, 0, -2);
+  const ln = node('Label', b, { y: -2, w: 56, h: 56 });
   const l = ln.addComponent(Label);
   l.string = String(grade);
   l.fontSize = 30;
@@ -108,22 +102,22 @@ function badge(grade: number, parent: Node): void {
 }
 
 function adTag(shape: string, parent: Node): void {
-  const t = node(shape, parent, 0, 0);
+  const t = node(shape, parent);
   t.active = false;
   const { cols, rows } = ArticleLook.shapeSize(shape);
   // top-left corner of the shape's box
-  const ic = node('Icon', t, 64, 64, (-cols * CELL) / 2 + 30, (rows * CELL) / 2 - 30);
+  const ic = node('Icon', t, { x: (-cols * CELL) / 2 + 30, y: (rows * CELL) / 2 - 30, w: 64, h: 64 });
   const bg = ic.addComponent(Graphics);
   bg.circle(0, 0, 32).fill('#e0453a');
   bg.circle(0, 0, 32).stroke('#ffffff', 4);
-  const v = node('Video', ic, 44, 44);
+  const v = node('Video', ic, { w: 44, h: 44 });
   const sp = v.addComponent(Sprite);
   sp.spriteFrame = Theme.icon('video-camera');
   sp.color = new Color(255, 255, 255, 255);
 }
 
 export function build(): Node {
-  const root = node('Article', null);
+  const root = node('Article');
   for (const line of ArticleLook.lines) {
     const folder = node(line, root);
     const top = Number(line) >= 20 ? 1 : 4;

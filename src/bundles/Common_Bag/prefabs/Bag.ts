@@ -6,6 +6,7 @@ import { Sprite, SpriteType } from '../../../engine/ui/Sprite';
 import { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { Widget } from '../../../engine/ui/Widget';
 import { buildArticleDetailPanel } from '../../../common/ui/article/UiArticleDetailPanel';
+import { node } from '../../../engine/ui/NodeBuild';
 
 // The Game scene's bag: the grid with its cell template and background panel, the touch
 // layer and the slot of the article detail panel. Cells are 120 × 120.
@@ -15,16 +16,9 @@ export const path = 'Bag';
 /** Cell size of the bag. */
 export const CELL = 120;
 
-function node(name: string, parent: Node | null, w = 0, h = 0, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.setPosition(x, y);
-  if (parent) parent.addChild(n);
-  return n;
-}
 
 function square(name: string, parent: Node, fill: string | Color, rim: string | null, inset: number, r = 16): Node {
-  const n = node(name, parent, CELL, CELL);
+  const n = node(name, parent, { w: CELL, h: CELL });
   const g = n.addComponent(Graphics);
   const s = CELL - inset * 2;
   g.roundRect(-s / 2, -s / 2, s, s, r).fill(fill);
@@ -33,7 +27,7 @@ function square(name: string, parent: Node, fill: string | Color, rim: string | 
 }
 
 function cell(parent: Node): Node {
-  const c = node('Cell', parent, CELL, CELL);
+  const c = node('Cell', parent, { w: CELL, h: CELL });
   const bg = square('bg', c, '#e9c98f', '#b98a4e', 5, 18);
   const g = bg.getComponent(Graphics)!;
   // a little stitched inner line, like leather
@@ -49,8 +43,8 @@ function cell(parent: Node): Node {
 
 /** The background panel: its frame child follows the panel's edges. */
 function gridBg(parent: Node): Node {
-  const bg = node('bg', parent, 5 * CELL + 40, 7 * CELL + 40);
-  const frame = node('Frame', bg, bg.width, bg.height);
+  const bg = node('bg', parent, { w: 5 * CELL + 40, h: 7 * CELL + 40 });
+  const frame = node('Frame', bg, { w: bg.width, h: bg.height });
   const sp = frame.addComponent(Sprite);
   sp.spriteFrame = SpriteFrame.draw(
     'bag:gridbg',
@@ -76,13 +70,13 @@ function articleInfo(parent: Node): Node {
 }
 
 export function build(): Node {
-  const root = node('Bag', null);
+  const root = node('Bag');
   root.addComponent(BagAutoInit);
-  const grid = node('Grid', root, 5 * CELL, 7 * CELL, 0, 100);
+  const grid = node('Grid', root, { y: 100, w: 5 * CELL, h: 7 * CELL });
   gridBg(grid);
   cell(grid);
   // the touch layer covers the whole screen at the build view's zoom
-  node('Touch', root, 3000, 4000);
+  node('Touch', root, { w: 3000, h: 4000 });
   articleInfo(root);
   return root;
 }

@@ -1,6 +1,7 @@
 import type { Node } from '../../../engine/core/Node';
 import { Theme } from '../../../common/ui/Theme';
 import { UiBuild } from '../../../common/ui/UiBuild';
+import { node } from '../../../engine/ui/NodeBuild';
 
 export const path = 'Bubble';
 
@@ -9,13 +10,13 @@ export const path = 'Bubble';
  * at its bottom) sits above it and grows upwards with the text.
  */
 export function build(): Node {
-  const root = UiBuild.node('Bubble', 10, 10);
-  const main = UiBuild.node('Main', 600, 140, root, 0, 24);
+  const root = node('Bubble', null, { w: 10, h: 10 });
+  const main = node('Main', root, { y: 24, w: 600, h: 140 });
   main.setAnchorPoint(0.5, 0);
-  const bg = UiBuild.sprite('bg', Theme.bubble(), 600, 140, main, { color: '#fff8e8' });
+  const bg = UiBuild.sprite('bg', main, Theme.bubble(), { w: 600, h: 140, color: '#fff8e8' });
   bg.setAnchorPoint(0.5, 0);
-  UiBuild.sprite('Arrow', Theme.bubbleArrow(), 44, 28, root, { y: 12, color: '#fff8e8' });
-  const txt = UiBuild.richText('Text', main, 40, 540, Theme.text, 0, 30);
+  UiBuild.sprite('Arrow', root, Theme.bubbleArrow(), { w: 44, h: 28, y: 12, color: '#fff8e8' });
+  const txt = UiBuild.richText('Text', main, { y: 30, size: 40, maxWidth: 540, color: Theme.text });
   txt.setAnchorPoint(0.5, 0);
   return root;
 }

@@ -1,13 +1,14 @@
 import type { Node } from '../../../engine/core/Node';
 import { PfBuild } from '../../PfBuild';
+import { node } from '../../../engine/ui/NodeBuild';
 
 /** The wave reward bubble: a small panel with an item icon and a count. */
 export const path = 'BubbleItem';
 
 export function build(): Node {
-  const root = PfBuild.node('BubbleItem', null, 0, 0, 220, 120);
-  PfBuild.panel('bg', root, 0, 0, 220, 120, '#ffffff', '#f1e4c8', 28, '#8a5a2b', 4);
-  PfBuild.node('Icon', root, -50, 0, 80, 80);
-  PfBuild.label('Count', root, '', 36, '#5a3614', 40, 0, null);
+  const root = node('BubbleItem', null, { w: 220, h: 120 });
+  PfBuild.panel('bg', root, { w: 220, h: 120, top: '#ffffff', bottom: '#f1e4c8', radius: 28, rim: '#8a5a2b', rimWidth: 4 });
+  node('Icon', root, { x: -50, w: 80, h: 80 });
+  PfBuild.label('Count', root, '', { x: 40, size: 36, color: '#5a3614', outline: null });
   return root;
 }

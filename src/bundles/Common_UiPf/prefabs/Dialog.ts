@@ -3,22 +3,23 @@ import { Label } from '../../../engine/ui/Label';
 import { Theme } from '../../../common/ui/Theme';
 import { UiBuild } from '../../../common/ui/UiBuild';
 import { ShowWithText } from '../../../common/ui/ShowWithText';
+import { node } from '../../../engine/ui/NodeBuild';
 
 export const path = 'Dialog';
 
 /** The confirmation dialog: touch-blocking "mask", parchment "bg", "Title", "Text", "btnOK", "btnClose". */
 export function build(): Node {
-  const root = UiBuild.node('Dialog', 900, 640);
+  const root = node('Dialog', null, { w: 900, h: 640 });
   UiBuild.cover(root, 150, true, 'mask');
-  UiBuild.panel('bg', 900, 640, root);
-  const ribbon = UiBuild.sprite('TitleBg', Theme.ribbon(), 620, 120, root, { y: 300 });
-  const title = UiBuild.label('Title', '', root, { size: 52, color: Theme.textLight, outline: Theme.ribbonDark, outlineWidth: 5, box: { width: 500, height: 76 } }, 0, 306);
+  UiBuild.panel('bg', root, { w: 900, h: 640 });
+  const ribbon = UiBuild.sprite('TitleBg', root, Theme.ribbon(), { w: 620, h: 120, y: 300 });
+  const title = UiBuild.label('Title', root, '', { size: 52, color: Theme.textLight, outline: Theme.ribbonDark, outlineWidth: 5, box: { width: 500, height: 76 }, y: 306 });
   const sw = root.addComponent(ShowWithText);
   sw.label = title.getComponent(Label);
   sw.target = ribbon;
-  const t = UiBuild.label('Text', '', root, { size: 44, color: Theme.text, box: { width: 760, height: 300 }, wrap: true }, 0, 50);
+  const t = UiBuild.label('Text', root, '', { size: 44, color: Theme.text, box: { width: 760, height: 300 }, wrap: true, y: 50 });
   t.getComponent(Label)!.lineHeight = 60;
-  UiBuild.button('btnOK', 'green', 360, 130, root, 'btnOK', '', 0, -210);
+  UiBuild.button('btnOK', root, 'green', { key: 'btnOK', y: -210, w: 360, h: 130 });
   UiBuild.closeButton(root, 410, 270);
   return root;
 }

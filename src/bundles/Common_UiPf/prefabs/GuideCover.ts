@@ -5,6 +5,7 @@ import { Mask } from '../../../engine/ui/Mask';
 import { Widget } from '../../../engine/ui/Widget';
 import { Theme } from '../../../common/ui/Theme';
 import { UiBuild } from '../../../common/ui/UiBuild';
+import { node } from '../../../engine/ui/NodeBuild';
 
 export const path = 'GuideCover';
 
@@ -13,13 +14,13 @@ export const path = 'GuideCover';
  * backdrop "bg", which swallows touches everywhere but in the hole.
  */
 export function build(): Node {
-  const root = UiBuild.node('GuideCover', 9999, 9999);
-  const mask = UiBuild.node('Mask', 300, 300, root);
+  const root = node('GuideCover', null, { w: 9999, h: 9999 });
+  const mask = node('Mask', root, { w: 300, h: 300 });
   mask.addComponent(Mask).inverted = true;
-  const bg = UiBuild.sprite('bg', Theme.plain(), 9999, 9999, mask, { color: new Color(16, 8, 20, 170) });
+  const bg = UiBuild.sprite('bg', mask, Theme.plain(), { w: 9999, h: 9999, color: new Color(16, 8, 20, 170) });
   bg.addComponent(BlockInputEvents);
   // a glowing edge just outside the hole, following its size
-  const frame = UiBuild.sprite('Frame', Theme.ring(), 340, 340, mask);
+  const frame = UiBuild.sprite('Frame', mask, Theme.ring(), { w: 340, h: 340 });
   frame.addComponent(Widget).setEdges({ left: -20, right: -20, top: -20, bottom: -20 });
   return root;
 }

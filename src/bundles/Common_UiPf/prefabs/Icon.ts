@@ -1,18 +1,19 @@
 import type { Node } from '../../../engine/core/Node';
 import { Theme } from '../../../common/ui/Theme';
 import { UiBuild } from '../../../common/ui/UiBuild';
+import { node } from '../../../engine/ui/NodeBuild';
 
 export const path = 'Icon';
 
 /** The icon set: "Money/Money001" gold coin, "Money/Money002" diamond, "Money/MoneyIngame", "Stamina", "Hint", "Ad". */
 export function build(): Node {
-  const root = UiBuild.node('Icon');
-  const money = UiBuild.node('Money', 0, 0, root);
-  UiBuild.sprite('Money001', Theme.coin('gold'), 128, 128, money);
-  UiBuild.sprite('Money002', Theme.diamond(), 128, 128, money);
-  UiBuild.sprite('MoneyIngame', Theme.coin('sun'), 128, 128, money);
-  UiBuild.sprite('Stamina', Theme.stamina(), 128, 128, root);
-  UiBuild.sprite('Hint', Theme.hint(), 56, 63, root, { x: 48, y: 28 });
-  UiBuild.sprite('Ad', Theme.videoAd(), 84, 63, root);
+  const root = node('Icon');
+  const money = node('Money', root);
+  UiBuild.sprite('Money001', money, Theme.coin('gold'), { w: 128, h: 128 });
+  UiBuild.sprite('Money002', money, Theme.diamond(), { w: 128, h: 128 });
+  UiBuild.sprite('MoneyIngame', money, Theme.coin('sun'), { w: 128, h: 128 });
+  UiBuild.sprite('Stamina', root, Theme.stamina(), { w: 128, h: 128 });
+  UiBuild.sprite('Hint', root, Theme.hint(), { w: 56, h: 63, x: 48, y: 28 });
+  UiBuild.sprite('Ad', root, Theme.videoAd(), { w: 84, h: 63 });
   return root;
 }

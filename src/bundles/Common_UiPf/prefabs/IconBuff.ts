@@ -2,6 +2,7 @@ import type { Node } from '../../../engine/core/Node';
 import { BuffLook } from '../../../common/ui/BuffLook';
 import { Theme } from '../../../common/ui/Theme';
 import { UiBuild } from '../../../common/ui/UiBuild';
+import { node } from '../../../engine/ui/NodeBuild';
 
 export const path = 'IconBuff';
 
@@ -49,18 +50,18 @@ function folderOf(id: string): string {
 }
 
 export function build(): Node {
-  const root = UiBuild.node('IconBuff');
+  const root = node('IconBuff');
   const folders = new Map<string, Node>();
   for (const id of IDS) {
     const f = folderOf(id);
     let folder = f ? folders.get(f) : root;
     if (!folder) {
-      folder = UiBuild.node(f, 0, 0, root);
+      folder = node(f, root);
       folders.set(f, folder);
     }
     const [glyph, tint] = BuffLook.of(id);
-    UiBuild.sprite(id, Theme.icon(glyph), 128, 128, folder, { color: tint });
+    UiBuild.sprite(id, folder, Theme.icon(glyph), { w: 128, h: 128, color: tint });
   }
-  UiBuild.sprite('Default', Theme.icon('round-star'), 128, 128, root, { color: '#e0a010' });
+  UiBuild.sprite('Default', root, Theme.icon('round-star'), { w: 128, h: 128, color: '#e0a010' });
   return root;
 }

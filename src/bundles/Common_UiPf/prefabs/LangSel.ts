@@ -4,6 +4,7 @@ import { Mask } from '../../../engine/ui/Mask';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Theme } from '../../../common/ui/Theme';
 import { UiBuild } from '../../../common/ui/UiBuild';
+import { node } from '../../../engine/ui/NodeBuild';
 
 export const path = 'LangSel';
 
@@ -18,15 +19,15 @@ const ENTRIES: Array<[string, string]> = [
 
 /** The language choice: a scroll view "sv/view/content" of entries named by code, each with "bg", "bgCurrent" and its name. */
 export function build(): Node {
-  const root = UiBuild.node('LangSel', 800, 1000);
+  const root = node('LangSel', null, { w: 800, h: 1000 });
   UiBuild.cover(root);
-  UiBuild.panel('bg', 800, 1000, root);
-  UiBuild.sprite('TitleBg', Theme.ribbon(), 560, 120, root, { y: 480 });
-  UiBuild.langLabel('Title', 'Settings_Lang', root, { size: 54, color: Theme.textLight, outline: Theme.ribbonDark, outlineWidth: 5 }, 0, 486);
-  const sv = UiBuild.node('sv', 660, 780, root, 0, -20);
-  const view = UiBuild.node('view', 660, 780, sv);
+  UiBuild.panel('bg', root, { w: 800, h: 1000 });
+  UiBuild.sprite('TitleBg', root, Theme.ribbon(), { w: 560, h: 120, y: 480 });
+  UiBuild.langLabel('Title', root, 'Settings_Lang', { size: 54, color: Theme.textLight, outline: Theme.ribbonDark, outlineWidth: 5, y: 486 });
+  const sv = node('sv', root, { y: -20, w: 660, h: 780 });
+  const view = node('view', sv, { w: 660, h: 780 });
   view.addComponent(Mask);
-  const content = UiBuild.node('content', 660, 0, view);
+  const content = node('content', view, { w: 660 });
   content.setAnchorPoint(0.5, 1);
   content.y = 390;
   const lay = content.addComponent(Layout);
@@ -36,12 +37,12 @@ export function build(): Node {
   lay.paddingTop = 20;
   lay.paddingBottom = 20;
   for (const [code, name] of ENTRIES) {
-    const e = UiBuild.node(code, 620, 130, content);
-    UiBuild.sprite('bg', Theme.button('grey'), 620, 130, e);
-    const cur = UiBuild.sprite('bgCurrent', Theme.button('orange'), 620, 130, e);
-    UiBuild.sprite('Check', Theme.icon('check-mark'), 60, 60, cur, { x: 240, y: 4, color: '#ffffff' });
+    const e = node(code, content, { w: 620, h: 130 });
+    UiBuild.sprite('bg', e, Theme.button('grey'), { w: 620, h: 130 });
+    const cur = UiBuild.sprite('bgCurrent', e, Theme.button('orange'), { w: 620, h: 130 });
+    UiBuild.sprite('Check', cur, Theme.icon('check-mark'), { w: 60, h: 60, x: 240, y: 4, color: '#ffffff' });
     cur.active = false;
-    UiBuild.label('Label', name, e, { size: 48, color: Theme.textLight, outline: Theme.woodDark, outlineWidth: 4 }, 0, 4);
+    UiBuild.label('Label', e, name, { size: 48, color: Theme.textLight, outline: Theme.woodDark, outlineWidth: 4, y: 4 });
   }
   lay.updateLayout();
   const s = sv.addComponent(ScrollView);

@@ -5,6 +5,7 @@ import { Opacity } from '../../../engine/ui/Opacity';
 import { Graphics } from '../../../engine/ui/Graphics';
 import { Canvas } from '../../../engine/ui/Canvas';
 import { LocalizedLabel } from '../../../common/lang/LocalizedLabel';
+import { node } from '../../../engine/ui/NodeBuild';
 
 /**
  * The curtain between scenes: its own canvas, opacity, touch blocker, a full-screen background "bg" and
@@ -13,19 +14,19 @@ import { LocalizedLabel } from '../../../common/lang/LocalizedLabel';
 export const path = 'LoadingScene';
 
 export function build(): Node {
-  const root = PfBuild.node('LoadingScene', null, 0, 0, 1080, 2340);
+  const root = node('LoadingScene', null, { w: 1080, h: 2340 });
   // its own canvas: centred on the visible area whatever scene carries it
   root.addComponent(Canvas);
   root.addComponent(Opacity);
   root.addComponent(BlockInputEvents);
-  PfBuild.gradient('bg', root, 0, 0, 4000, 4000, [
+  PfBuild.gradient('bg', root, { w: 4000, h: 4000, stops: [
     { offset: 0, color: '#1b1640' },
     { offset: 0.5, color: '#2b2458' },
     { offset: 1, color: '#3b2a6b' },
-  ]);
-  const loading = PfBuild.node('Loading', root, 0, -760, 600, 120);
-  LocalizedLabel.set(PfBuild.label('Label', loading, '', 52, '#ffffff', 40, 0).node, 'Loading_Text');
-  const flag = PfBuild.node('LoadingFlag', loading, -170, 0, 80, 80);
+  ] });
+  const loading = node('Loading', root, { y: -760, w: 600, h: 120 });
+  LocalizedLabel.set(PfBuild.label('Label', loading, '', { x: 40, size: 52, color: '#ffffff' }).node, 'Loading_Text');
+  const flag = node('LoadingFlag', loading, { x: -170, w: 80, h: 80 });
   const g = flag.addComponent(Graphics);
   for (let k = 0; k < 8; k++) {
     const a = (k / 8) * Math.PI * 2;

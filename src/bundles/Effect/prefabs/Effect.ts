@@ -4,14 +4,15 @@ import { ArticleLook } from '../../../common/ui/ArticleLook';
 import { EffectAnim } from '../../../common/ui/pfmgr/EffectFactory';
 import { Theme } from '../../../common/ui/Theme';
 import { UiBuild } from '../../../common/ui/UiBuild';
+import { node } from '../../../engine/ui/NodeBuild';
 
 export const path = 'Effect';
 
 /** A glyph (or drawn frame) effect with its own finite animation (or an endless breathe for kept marks). */
 function fx(parent: Node, name: string, glyph: string | null, size: number, tint: string, kind: string, duration: number): Node {
   const n = glyph
-    ? UiBuild.sprite(name, Theme.icon(glyph), size, size, parent, { color: tint })
-    : UiBuild.sprite(name, Theme.light(), size, size, parent, { color: tint });
+    ? UiBuild.sprite(name, parent, Theme.icon(glyph), { w: size, h: size, color: tint })
+    : UiBuild.sprite(name, parent, Theme.light(), { w: size, h: size, color: tint });
   const a = n.addComponent(EffectAnim);
   a.kind = kind;
   a.duration = duration;
@@ -20,19 +21,19 @@ function fx(parent: Node, name: string, glyph: string | null, size: number, tint
 
 /** The effect tree: each child an effect, found by name (a few by path). */
 export function build(): Node {
-  const root = UiBuild.node('Effect');
+  const root = node('Effect');
   fx(root, 'AuraHint', 'aura', 120, '#ffe27a', 'breathe', 1.2);
   fx(root, 'AuraHint2', 'circle-sparks', 200, '#fff0a0', 'flash', 0.5);
-  const cellHint = UiBuild.node('CellHint', 0, 0, root);
-  UiBuild.sprite('CellBgWhite', Theme.rounded(22), 140, 140, cellHint, { color: new Color(255, 255, 255, 110) });
-  UiBuild.sprite('ArticleAuraLight', Theme.rounded(22), 146, 146, root, { color: new Color(255, 214, 90, 120) });
+  const cellHint = node('CellHint', root);
+  UiBuild.sprite('CellBgWhite', cellHint, Theme.rounded(22), { w: 140, h: 140, color: new Color(255, 255, 255, 110) });
+  UiBuild.sprite('ArticleAuraLight', root, Theme.rounded(22), { w: 146, h: 146, color: new Color(255, 214, 90, 120) });
   const merge = fx(root, 'Merge', null, 320, '#ffffff', 'flash', 0.5);
-  UiBuild.sprite('Sparkles', Theme.icon('sparkles'), 200, 200, merge, { color: '#fff6c0' });
+  UiBuild.sprite('Sparkles', merge, Theme.icon('sparkles'), { w: 200, h: 200, color: '#fff6c0' });
   fx(root, 'MergeHint1', 'jigsaw-piece', 70, '#9be35a', 'breathe', 1);
   fx(root, 'MergeHint2', 'jigsaw-piece', 70, '#ffb060', 'breathe', 1);
   for (const shape of Object.keys(ArticleLook.shapes)) {
     const { cols, rows } = ArticleLook.shapeSize(shape);
-    const n = UiBuild.sprite('MergeHintShape_' + shape, Theme.cells('hint' + shape, cols, rows, ArticleLook.shapes[shape], 5), cols * 150, rows * 150, root);
+    const n = UiBuild.sprite('MergeHintShape_' + shape, root, Theme.cells('hint' + shape, cols, rows, ArticleLook.shapes[shape], 5), { w: cols * 150, h: rows * 150 });
     const a = n.addComponent(EffectAnim);
     a.kind = 'breathe';
     a.duration = 1;

@@ -1,5 +1,6 @@
 import { Node } from '../../../engine/core/Node';
 import { PfBuild } from '../../PfBuild';
+import { node } from '../../../engine/ui/NodeBuild';
 
 /**
  * The hit-point bar variants: "HpBar" (ordinary enemies), "HpBarBoss" (bosses, with the
@@ -9,11 +10,11 @@ import { PfBuild } from '../../PfBuild';
 export const path = 'Bar';
 
 function variant(parent: Node, name: string, w: number, h: number, colour: string, trailing: boolean, label: boolean): void {
-  const n = PfBuild.node(name, parent, 0, 0, w, h);
-  PfBuild.rect('bg', n, 0, 0, w + 6, h + 6, '#000000b0', (h + 6) / 2);
-  if (trailing) PfBuild.fillBar('bar2', n, 0, 0, w, h, '#ffffff');
-  PfBuild.fillBar('bar', n, 0, 0, w, h, colour);
-  if (label) PfBuild.label('Label', n, '', Math.round(h * 0.8), '#ffffff', 0, 0);
+  const n = node(name, parent, { w, h });
+  PfBuild.rect('bg', n, { w: w + 6, h: h + 6, color: '#000000b0', radius: (h + 6) / 2 });
+  if (trailing) PfBuild.fillBar('bar2', n, { w, h, color: '#ffffff' });
+  PfBuild.fillBar('bar', n, { w, h, color: colour });
+  if (label) PfBuild.label('Label', n, '', { size: Math.round(h * 0.8), color: '#ffffff' });
 }
 
 export function build(): Node {

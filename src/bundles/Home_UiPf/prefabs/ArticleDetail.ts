@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine/core/Node';
 import { PfBuild } from '../../PfBuild';
+import { node } from '../../../engine/ui/NodeBuild';
 
 /** The article detail popup. A first template: its frame and named parts; its own issue completes the view. */
 export const path = 'ArticleDetail';
@@ -7,10 +8,10 @@ export const path = 'ArticleDetail';
 export function build(): Node {
   const root = PfBuild.popup('ArticleDetail', 'Home_BagArticleDetail_Title');
   const main = root.getChildByName('Main')!;
-  PfBuild.node('Icon', main, 0, 260, 240, 240);
-  PfBuild.textBox('Descr', main, '', 720, 36, '#5a3614', 0, -20);
-  const list = PfBuild.node('BtnList', main, 0, -420, 800, 140);
-  PfBuild.langButton('btnUpgrade', list, 'Home_BagArticleDetail_btnUpgrade', -180, 0, 240, 110);
-  PfBuild.langButton('btnDeploy', list, 'Home_BagArticleDetail_btnDeploy', 180, 0, 240, 110);
+  node('Icon', main, { y: 260, w: 240, h: 240 });
+  PfBuild.textBox('Descr', main, '', { y: -20, w: 720, size: 36, color: '#5a3614' });
+  const list = node('BtnList', main, { y: -420, w: 800, h: 140 });
+  PfBuild.langButton('btnUpgrade', list, 'Home_BagArticleDetail_btnUpgrade', { x: -180, w: 240, h: 110 });
+  PfBuild.langButton('btnDeploy', list, 'Home_BagArticleDetail_btnDeploy', { x: 180, w: 240, h: 110 });
   return root;
 }

@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine/core/Node';
 import { PfBuild } from '../../PfBuild';
+import { node } from '../../../engine/ui/NodeBuild';
 
 /** The stamina purchase popup. A first template: its frame and named parts; its own issue completes the view. */
 export const path = 'StaminaBuy';
@@ -7,9 +8,9 @@ export const path = 'StaminaBuy';
 export function build(): Node {
   const root = PfBuild.popup('StaminaBuy', 'StaminaBuy_Title');
   const main = root.getChildByName('Main')!;
-  PfBuild.label('Count', main, '', 40, '#5a3614', 0, 120);
-  const list = PfBuild.node('BtnList', main, 0, -420, 800, 140);
-  PfBuild.langButton('btnBuy', list, 'StaminaBuy_btnBuy', -180, 0, 240, 110);
-  PfBuild.langButton('btnAd', list, 'Free', 180, 0, 240, 110);
+  PfBuild.label('Count', main, '', { y: 120, size: 40, color: '#5a3614' });
+  const list = node('BtnList', main, { y: -420, w: 800, h: 140 });
+  PfBuild.langButton('btnBuy', list, 'StaminaBuy_btnBuy', { x: -180, w: 240, h: 110 });
+  PfBuild.langButton('btnAd', list, 'Free', { x: 180, w: 240, h: 110 });
   return root;
 }

@@ -2,7 +2,7 @@ import { Node } from '../../../engine/core/Node';
 import { Graphics } from '../../../engine/ui/Graphics';
 import { RigAnimation, type RigClip, type RigKey } from '../../../engine/anim/RigAnimation';
 import { CircleCollider } from '../../../engine/physics/Physics';
-import { PfBuild } from '../../PfBuild';
+import { node } from '../../../engine/ui/NodeBuild';
 
 /**
  * The role templates, drawn in code.
@@ -154,7 +154,7 @@ class Rig {
     const parts = path.split('/');
     const name = parts.pop()!;
     const parent = parts.length ? this.main.getChildByPath(parts.join('/'))! : this.main;
-    const n = PfBuild.node(name, parent, x * this.k, y * this.k);
+    const n = node(name, parent, { x: x * this.k, y: y * this.k });
     if (draw) {
       const pen = new Pen(n.addComponent(Graphics), this.k);
       draw(pen);
@@ -838,8 +838,8 @@ export const ENEMY_PATHS = Object.keys(ENEMIES);
 function enemy(parent: Node, id: string): void {
   const [kind, v, pal, k, aura] = ENEMIES[`${parent.name}/${id}`];
   const boss = !!aura;
-  const t = PfBuild.node(id, parent, 0, 0, 110 * k, 110 * k);
-  const main = PfBuild.node('Main', t, 0, 0, 110 * k, 110 * k);
+  const t = node(id, parent, { w: 110 * k, h: 110 * k });
+  const main = node('Main', t, { w: 110 * k, h: 110 * k });
   const rig = new Rig(main, k);
   const radius = KINDS[kind](rig, { k, pal, v, boss, aura });
   rig.finish();
@@ -850,8 +850,8 @@ function enemy(parent: Node, id: string): void {
 }
 
 function castle(parent: Node): void {
-  const t = PfBuild.node('Player001', parent, 0, 0, 220, 240);
-  const main = PfBuild.node('Main', t, 0, 0, 220, 240);
+  const t = node('Player001', parent, { w: 220, h: 240 });
+  const main = node('Main', t, { w: 220, h: 240 });
   const rig = new Rig(main, 1);
   rig.mainPen.ellipse(0, -96, 124, 30, SHADOW, false);
   rig.bone('Body', 0, -96, (p) => {
@@ -883,11 +883,11 @@ function castle(parent: Node): void {
 
 export function build(): Node {
   const root = new Node('Role');
-  castle(PfBuild.node('G1', root));
+  castle(node('G1', root));
   const groups = new Map<string, Node>();
   for (const p of ENEMY_PATHS) {
     const [g, id] = p.split('/');
-    if (!groups.has(g)) groups.set(g, PfBuild.node(g, root));
+    if (!groups.has(g)) groups.set(g, node(g, root));
     enemy(groups.get(g)!, id);
   }
   return root;

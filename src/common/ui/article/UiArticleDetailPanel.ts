@@ -3,6 +3,7 @@ import { HAlign } from '../../../engine/ui/Label';
 import { Layout, LayoutType } from '../../../engine/ui/Layout';
 import { Theme } from '../Theme';
 import { UiBuild } from '../UiBuild';
+import { node } from '../../../engine/ui/NodeBuild';
 
 /** Attribute lines: node name, caption key, glyph and tint. */
 const LINES: Array<[string, string, string, string]> = [
@@ -23,31 +24,31 @@ const LINES: Array<[string, string, string, string]> = [
  * "name" and "val"), and "btnClose". The bag's layout places it under its root.
  */
 export function buildArticleDetailPanel(): Node {
-  const root = UiBuild.node('ArticleInfo', 900, 1180);
+  const root = node('ArticleInfo', null, { w: 900, h: 1180 });
   UiBuild.cover(root, 120, true);
-  UiBuild.panel('bg', 900, 1180, root);
-  const name = UiBuild.sprite('Name', Theme.ribbon(), 640, 120, root, { y: 560 });
-  UiBuild.label('val', '', name, { size: 52, color: Theme.textLight, outline: Theme.ribbonDark, outlineWidth: 5, box: { width: 480, height: 76 } }, 0, 6);
-  const icon = UiBuild.node('Icon', 300, 300, root, 0, 340);
-  UiBuild.sprite('Light', Theme.light(), 380, 380, icon);
-  const frame = UiBuild.node('Frame', 230, 230, icon);
-  for (let q = 1; q <= 5; q++) UiBuild.sprite('q' + q, Theme.qualityBg(q), 230, 230, frame).active = q === 1;
-  UiBuild.sprite('Icon', Theme.icon('mushroom'), 190, 190, icon);
-  UiBuild.node('IconSk', 190, 190, icon).active = false;
-  UiBuild.label('MergeGrade', '', root, { size: 40, color: Theme.textMuted }, 0, 190);
-  const intro = UiBuild.richText('Intro', root, 40, 760, Theme.text, 0, 160);
+  UiBuild.panel('bg', root, { w: 900, h: 1180 });
+  const name = UiBuild.sprite('Name', root, Theme.ribbon(), { w: 640, h: 120, y: 560 });
+  UiBuild.label('val', name, '', { size: 52, color: Theme.textLight, outline: Theme.ribbonDark, outlineWidth: 5, box: { width: 480, height: 76 }, y: 6 });
+  const icon = node('Icon', root, { y: 340, w: 300, h: 300 });
+  UiBuild.sprite('Light', icon, Theme.light(), { w: 380, h: 380 });
+  const frame = node('Frame', icon, { w: 230, h: 230 });
+  for (let q = 1; q <= 5; q++) UiBuild.sprite('q' + q, frame, Theme.qualityBg(q), { w: 230, h: 230 }).active = q === 1;
+  UiBuild.sprite('Icon', icon, Theme.icon('mushroom'), { w: 190, h: 190 });
+  node('IconSk', icon, { w: 190, h: 190 }).active = false;
+  UiBuild.label('MergeGrade', root, '', { size: 40, color: Theme.textMuted, y: 190 });
+  const intro = UiBuild.richText('Intro', root, { y: 160, size: 40, maxWidth: 760, color: Theme.text });
   intro.setAnchorPoint(0.5, 1);
-  const info = UiBuild.sprite('Info', Theme.well(), 780, 470, root, { y: -290 });
-  const attr = UiBuild.node('Attribute', 740, 440, info);
+  const info = UiBuild.sprite('Info', root, Theme.well(), { w: 780, h: 470, y: -290 });
+  const attr = node('Attribute', info, { w: 740, h: 440 });
   const lay = attr.addComponent(Layout);
   lay.type = LayoutType.VERTICAL;
   lay.spacingY = 6;
   lay.paddingTop = 14;
-  for (const [node, key, glyph, tint] of LINES) {
-    const line = UiBuild.node(node, 700, 80, attr);
-    UiBuild.sprite('Icon', Theme.icon(glyph), 56, 56, line, { x: -310, color: tint });
-    UiBuild.langLabel('name', key, line, { size: 36, color: Theme.textMuted, align: HAlign.LEFT, box: { width: 260, height: 50 } }, -140, 0);
-    const val = UiBuild.richText('val', line, 42, 0, Theme.text, 60, 0);
+  for (const [lineName, key, glyph, tint] of LINES) {
+    const line = node(lineName, attr, { w: 700, h: 80 });
+    UiBuild.sprite('Icon', line, Theme.icon(glyph), { w: 56, h: 56, x: -310, color: tint });
+    UiBuild.langLabel('name', line, key, { size: 36, color: Theme.textMuted, align: HAlign.LEFT, box: { width: 260, height: 50 }, x: -140 });
+    const val = UiBuild.richText('val', line, { x: 60, size: 42, maxWidth: 0, color: Theme.text });
     val.setAnchorPoint(0, 0.5);
   }
   UiBuild.closeButton(root, 420, 560);

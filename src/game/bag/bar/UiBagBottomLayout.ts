@@ -3,6 +3,7 @@ import { UiBuild } from '../../../common/ui/UiBuild';
 import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { Mask } from '../../../engine/ui/Mask';
+import { node } from '../../../engine/ui/NodeBuild';
 
 /**
  * The bottom bar's layout, built on the HUD node "Ui/BagBottom" when the scene gives an
@@ -13,30 +14,30 @@ import { Mask } from '../../../engine/ui/Mask';
 export class UiBagBottomLayout {
   static build(bar: Node): void {
     if (bar.getChildByName('BtnList')) return;
-    const list = UiBuild.node('BtnList', 1040, 200, bar, 0, 10);
+    const list = node('BtnList', bar, { y: 10, w: 1040, h: 200 });
 
-    const refresh = UiBuild.button('btnRefresh', 'blue', 240, 150, list, 'Game_Bag_btnRefresh', '', -395, 0);
+    const refresh = UiBuild.button('btnRefresh', list, 'blue', { key: 'Game_Bag_btnRefresh', x: -395, w: 240, h: 150 });
     refresh.getChildByName('Label')?.setPosition(0, 26);
-    const price = UiBuild.node('Price', 200, 60, refresh, 0, -34);
-    UiBuild.sprite('Icon', Theme.coin('sun'), 52, 52, price, { x: -34 });
-    UiBuild.label('Label', '15', price, { size: 44, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 4 }, 22, 0);
+    const price = node('Price', refresh, { y: -34, w: 200, h: 60 });
+    UiBuild.sprite('Icon', price, Theme.coin('sun'), { w: 52, h: 52, x: -34 });
+    UiBuild.label('Label', price, '15', { size: 44, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 4, x: 22 });
     // the sweeping light is clipped to the button's face
-    const hl = UiBuild.node('HighLight', 214, 124, refresh, 0, 4);
+    const hl = node('HighLight', refresh, { y: 4, w: 214, h: 124 });
     hl.addComponent(Mask);
-    UiBuild.sprite('Light', Theme.light(), 80, 170, hl, { color: '#ffffff80', x: -300 });
+    UiBuild.sprite('Light', hl, Theme.light(), { w: 80, h: 170, color: '#ffffff80', x: -300 });
 
-    const g2 = UiBuild.button('btnRefreshGrade2', 'purple', 240, 150, list, 'Game_Bag_btnRefresh', '', -135, 0);
+    const g2 = UiBuild.button('btnRefreshGrade2', list, 'purple', { key: 'Game_Bag_btnRefresh', x: -135, w: 240, h: 150 });
     g2.getChildByName('Label')?.setPosition(0, 30);
-    UiBuild.langLabel('Descr', 'Game_Bag_btnRefreshGrade2_Descr', g2, { size: 26, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 3, box: { width: 200, height: 64 }, wrap: true }, 0, -30);
-    UiBuild.sprite('Ad', Theme.videoAd(), 60, 45, g2, { x: -92, y: 60 });
+    UiBuild.langLabel('Descr', g2, 'Game_Bag_btnRefreshGrade2_Descr', { size: 26, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 3, box: { width: 200, height: 64 }, wrap: true, y: -30 });
+    UiBuild.sprite('Ad', g2, Theme.videoAd(), { w: 60, h: 45, x: -92, y: 60 });
 
-    UiBuild.button('btnStart', 'orange', 260, 170, list, 'Game_Bag_btnStart', '', 385, 0);
+    UiBuild.button('btnStart', list, 'orange', { key: 'Game_Bag_btnStart', x: 385, w: 260, h: 170 });
 
     // the expansion button sits in the row, between the grade-2 refresh and the start
-    const ex = UiBuild.button('btnGetGridExpand', 'green', 240, 150, bar, 'Game_Bag_ObtainExpand', '', 125, 10);
+    const ex = UiBuild.button('btnGetGridExpand', bar, 'green', { key: 'Game_Bag_ObtainExpand', x: 125, y: 10, w: 240, h: 150 });
     ex.getChildByName('Label')?.setPosition(0, 22);
-    UiBuild.sprite('Ad', Theme.videoAd(), 60, 45, ex, { x: -92, y: 60 });
-    const count = UiBuild.label('Count', 'x3', ex, { size: 44, color: '#fff36a', outline: Theme.outlineDark, outlineWidth: 4 }, 0, -36);
+    UiBuild.sprite('Ad', ex, Theme.videoAd(), { w: 60, h: 45, x: -92, y: 60 });
+    const count = UiBuild.label('Count', ex, 'x3', { size: 44, color: '#fff36a', outline: Theme.outlineDark, outlineWidth: 4, y: -36 });
     count.getComponent(Label)!.string = 'x3';
   }
 }

@@ -42,7 +42,7 @@ export class BagHintArt {
       g.poly([x + tx * 16, y + ty * 16, x - ty * 12 - tx * 4, y + tx * 12 - ty * 4, x + ty * 12 - tx * 4, y - tx * 12 - ty * 4]).fill('#ff8a3a');
     }
     n.addChild(arrow);
-    const icon = EffectFactory.create('MergeHint2', false) ?? UiBuild.sprite('Icon', Theme.icon('jigsaw-piece'), 70, 70, null, { color: '#ffb060' });
+    const icon = EffectFactory.create('MergeHint2', false) ?? UiBuild.sprite('Icon', null, Theme.icon('jigsaw-piece'), { w: 70, h: 70, color: '#ffb060' });
     icon.name = 'Icon';
     icon.active = true;
     icon.setPosition(0, 0);

@@ -3,6 +3,7 @@ import { UiBuild } from '../../../common/ui/UiBuild';
 import type { Node } from '../../../engine/core/Node';
 import { HAlign, Label } from '../../../engine/ui/Label';
 import { Player } from '../../player/Player';
+import { node } from '../../../engine/ui/NodeBuild';
 
 /**
  * Stand-in for the Game HUD's money display (`UiMoney001`) until the HUD exists: a sun
@@ -19,10 +20,10 @@ export class UiMoney001 {
   /** Builds the display under `parent` at (x, y) and shows the money. */
   static create(parent: Node, x: number, y: number): UiMoney001 {
     const m = new UiMoney001();
-    const root = UiBuild.node('Money001', 300, 100, parent, x, y);
-    UiBuild.sprite('bg', Theme.rounded(30), 300, 96, root, { color: '#00000066' });
-    m.icon = UiBuild.sprite('Icon', Theme.coin('sun'), 84, 84, root, { x: -100 });
-    const l = UiBuild.label('Label', '0', root, { size: 56, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 5, align: HAlign.LEFT, box: { width: 180, height: 80 } }, 50, 0);
+    const root = node('Money001', parent, { x, y, w: 300, h: 100 });
+    UiBuild.sprite('bg', root, Theme.rounded(30), { w: 300, h: 96, color: '#00000066' });
+    m.icon = UiBuild.sprite('Icon', root, Theme.coin('sun'), { w: 84, h: 84, x: -100 });
+    const l = UiBuild.label('Label', root, '0', { size: 56, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 5, align: HAlign.LEFT, box: { width: 180, height: 80 }, x: 50 });
     m.root = root;
     m.label = l.getComponent(Label)!;
     m.refresh();

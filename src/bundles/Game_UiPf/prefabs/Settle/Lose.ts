@@ -1,5 +1,6 @@
 import type { Node } from '../../../../engine/core/Node';
 import { PfBuild } from '../../../PfBuild';
+import { node } from '../../../../engine/ui/NodeBuild';
 
 /** The lose screen. A first template: its frame and named parts; its own issue completes the view. */
 export const path = 'Settle/Lose';
@@ -7,9 +8,9 @@ export const path = 'Settle/Lose';
 export function build(): Node {
   const root = PfBuild.popup('Lose', 'Game_Lose_Title');
   const main = root.getChildByName('Main')!;
-  PfBuild.textBox('Prompt', main, '', 720, 38, '#5a3614', 0, 260);
-  PfBuild.node('Reward', main, 0, -20, 760, 320);
-  const list = PfBuild.node('BtnList', main, 0, -420, 800, 140);
-  PfBuild.langButton('btnOK', list, 'btnOK', 0, 0, 240, 110);
+  PfBuild.textBox('Prompt', main, '', { y: 260, w: 720, size: 38, color: '#5a3614' });
+  node('Reward', main, { y: -20, w: 760, h: 320 });
+  const list = node('BtnList', main, { y: -420, w: 800, h: 140 });
+  PfBuild.langButton('btnOK', list, 'btnOK', { w: 240, h: 110 });
   return root;
 }

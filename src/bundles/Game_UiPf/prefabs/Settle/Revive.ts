@@ -1,5 +1,6 @@
 import type { Node } from '../../../../engine/core/Node';
 import { PfBuild } from '../../../PfBuild';
+import { node } from '../../../../engine/ui/NodeBuild';
 
 /** The revive offer. A first template: its frame and named parts; its own issue completes the view. */
 export const path = 'Settle/Revive';
@@ -7,8 +8,8 @@ export const path = 'Settle/Revive';
 export function build(): Node {
   const root = PfBuild.popup('Revive', 'Game_Revive_Title');
   const main = root.getChildByName('Main')!;
-  PfBuild.textBox('Prompt', main, '', 720, 38, '#5a3614', 0, 160);
-  const list = PfBuild.node('BtnList', main, 0, -420, 800, 140);
-  PfBuild.langButton('btnRevive', list, 'Game_Revive_btn', 0, 0, 240, 110);
+  PfBuild.textBox('Prompt', main, '', { y: 160, w: 720, size: 38, color: '#5a3614' });
+  const list = node('BtnList', main, { y: -420, w: 800, h: 140 });
+  PfBuild.langButton('btnRevive', list, 'Game_Revive_btn', { w: 240, h: 110 });
   return root;
 }

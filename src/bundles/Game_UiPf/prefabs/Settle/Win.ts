@@ -1,5 +1,6 @@
 import type { Node } from '../../../../engine/core/Node';
 import { PfBuild } from '../../../PfBuild';
+import { node } from '../../../../engine/ui/NodeBuild';
 
 /** The win screen. A first template: its frame and named parts; its own issue completes the view. */
 export const path = 'Settle/Win';
@@ -7,9 +8,9 @@ export const path = 'Settle/Win';
 export function build(): Node {
   const root = PfBuild.popup('Win', 'Game_Win_Title');
   const main = root.getChildByName('Main')!;
-  PfBuild.node('Reward', main, 0, 60, 760, 400);
-  PfBuild.langButton('btnAdDouble', main, 'btnAdDouble', 0, -260, 300, 110);
-  const list = PfBuild.node('BtnList', main, 0, -420, 800, 140);
-  PfBuild.langButton('btnOK', list, 'btnOK', 0, 0, 240, 110);
+  node('Reward', main, { y: 60, w: 760, h: 400 });
+  PfBuild.langButton('btnAdDouble', main, 'btnAdDouble', { y: -260, w: 300, h: 110 });
+  const list = node('BtnList', main, { y: -420, w: 800, h: 140 });
+  PfBuild.langButton('btnOK', list, 'btnOK', { w: 240, h: 110 });
   return root;
 }
