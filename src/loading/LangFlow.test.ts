@@ -8,6 +8,7 @@ import { Label } from '../engine/ui/Label';
 import { UiArticleDetail } from '../common/ui/article/UiArticleDetail';
 import { CfgArticleMgr } from '../common/config/CfgArticleMgr';
 import { BagArticleFactory } from '../game/bag/article/BagArticleFactory';
+import { BagArticleDetailValues } from '../game/bag/article/BagArticleDetailValues';
 import { StartupTestBed } from './StartupTestBed';
 
 // whole start-ups run in these tests: give them room on a busy machine
@@ -51,7 +52,7 @@ describe('the first screens in every language', () => {
     expect(articles.length).toBeGreaterThan(60);
     for (const a of articles) {
       detail.root!.active = true;
-      detail.refresh(a);
+      detail.refresh(BagArticleDetailValues.of(a));
       bad.push(...LangScript.foreignTexts(detail.root!).map((t) => `detail of ${a.cfg.id} ${t}`));
       for (const line of detail.attribute.root.children.filter((l) => l.active))
         expect(line.getChildByName('name')!.getComponent(Label)!.string, `${a.cfg.id} ${line.name}`).not.toBe('');

@@ -21,6 +21,7 @@ import { CfgItemMgr } from '../config/CfgItemMgr';
 import { ItemData } from '../item/ItemData';
 import { Lang } from '../lang/Lang';
 import { BagArticle } from '../../game/bag/article/BagArticle';
+import { BagArticleDetailValues } from '../../game/bag/article/BagArticleDetailValues';
 import { Tower } from '../../game/battle/tower/Tower';
 import { ArticleString } from './article/ArticleString';
 import { UiArticleDetailAttribute, fmtNum } from './article/UiArticleDetailAttribute';
@@ -196,7 +197,7 @@ describe('UiArticleDetailAttribute', () => {
     const panel = buildArticleDetailPanel();
     const v = new UiArticleDetailAttribute();
     v.init(panel.getChildByPath('Info/Attribute')!);
-    v.article = a;
+    v.article = BagArticleDetailValues.of(a);
     v.refresh();
     const byNode: Record<string, { root: Node; val: { string: string } }> = {
       Target: v.target, Cd: v.cd, Attack: v.attackDamage, HpMaxIncrease: v.hpMaxIncrease, HpRegen: v.HpRegen,

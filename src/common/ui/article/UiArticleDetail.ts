@@ -2,11 +2,11 @@ import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { Layout, LayoutResizeMode } from '../../../engine/ui/Layout';
 import { RichText } from '../../../engine/ui/RichText';
-import type { BagArticle } from '../../../game/bag/article/BagArticle';
 import { Lang } from '../../lang/Lang';
 import { UiEffectScale } from '../popup/UiEffect';
 import { UiHooks } from '../UiHooks';
 import { UiTouch } from '../UiTouch';
+import type { ArticleDetailValues } from './ArticleDetailValues';
 import { ArticleString } from './ArticleString';
 import { UiArticleDetailAttribute } from './UiArticleDetailAttribute';
 import { UiArticleDetailIcon } from './UiArticleDetailIcon';
@@ -67,12 +67,13 @@ export class UiArticleDetail {
     if (this.root) UiEffectScale.show(this.root);
   }
 
-  refresh(article: BagArticle): void {
-    const id = article.cfg.id;
+  /** Fills the panel for an article, from the values the bag hands over. */
+  refresh(article: ArticleDetailValues): void {
+    const id = article.id;
     if (this.name) this.name.string = ArticleString.getName(id);
-    this.icon.refresh(article);
+    this.icon.refresh({ cfg: { id } });
     this.frame?.refresh(id);
-    if (this.gradeMerge) this.gradeMerge.string = Lang.get('Game_ArticleDetail_MergeGrade').replace('{1}', String(article.cfg.mergeGrade));
+    if (this.gradeMerge) this.gradeMerge.string = Lang.get('Game_ArticleDetail_MergeGrade').replace('{1}', String(article.mergeGrade));
     if (this.intro) this.intro.string = '<br>' + ArticleString.getDescription(id) + '</br>';
     this.attribute.article = article;
     this.attribute.refresh();

@@ -2,10 +2,9 @@ import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { Layout } from '../../../engine/ui/Layout';
 import { RichText } from '../../../engine/ui/RichText';
-import type { BagArticle } from '../../../game/bag/article/BagArticle';
-import { TowerCfgSet } from '../../../game/battle/tower/TowerCfgSet';
 import { Lang } from '../../lang/Lang';
 import { FrameSecConvert } from '../../stamina/FrameSecConvert';
+import type { ArticleDetailAffix, ArticleDetailValues } from './ArticleDetailValues';
 
 /** One attribute line: a fixed caption and a rich-text value. */
 export class UiArticleDetailAttributeLine {
@@ -32,9 +31,10 @@ export function fmtNum(v: number): string {
   return String(Object.is(r, -0) ? 0 : r);
 }
 
-/** The attribute lines of the article detail, from the article's own table values. */
+/** The attribute lines of the article detail, from the values the bag hands over for the article. */
 export class UiArticleDetailAttribute {
-  article: BagArticle | null = null;
+  /** The article shown. */
+  article: ArticleDetailValues | null = null;
   root!: Node;
   target = new UiArticleDetailAttributeLine();
   cd = new UiArticleDetailAttributeLine();
@@ -71,19 +71,17 @@ export class UiArticleDetailAttribute {
     for (const l of this.lines) l.root.active = false;
     const a = this.article;
     if (!a) return;
-    const tower = a.tower;
-    TowerCfgSet.exe(tower);
-    const d = tower.attack.damage;
+    const d = a.damage;
     if (d !== 0) {
       this.attackDamage.set('<b>' + fmtNum(d) + '</b>');
-      this.target.set('<b>' + Lang.get('AttackTargeSelType_' + a.cfg.tower.atkTargeSelType) + '</b>');
-      const s = Math.round(100 * FrameSecConvert.toSecond(tower.attack.cd.max)) / 100;
+      this.target.set('<b>' + Lang.get('AttackTargeSelType_' + a.targetSelType) + '</b>');
+      const s = Math.round(100 * FrameSecConvert.toSecond(a.cdFrames)) / 100;
       this.cd.set('<b>' + fmtNum(s) + '</b>');
     }
-    const put = (entries: Array<{ affix: { type: string; argN: number } }>, aura: boolean) => {
+    const put = (entries: readonly ArticleDetailAffix[], aura: boolean) => {
       for (const e of entries) {
-        const v = e.affix.argN;
-        switch (e.affix.type) {
+        const v = e.argN;
+        switch (e.type) {
           case 'HpMaxIncrease':
             if (!aura) this.hpMaxIncrease.set(`<b>${fmtNum(v)}</b>`);
             break;
@@ -108,8 +106,8 @@ export class UiArticleDetailAttribute {
         }
       }
     };
-    put(tower.buff.list, false);
-    put(tower.aura.list, true);
+    put(a.buffs, false);
+    put(a.auras, true);
     // the shown lines close up
     this.root.getComponent(Layout)?.updateLayout();
   }

@@ -7,6 +7,7 @@ import { type Node, NodeEvent } from '../../../engine/core/Node';
 import type { EventTouch } from '../../../engine/input/Input';
 import { WorldNode } from '../../world/WorldNode';
 import type { BagArticle } from '../article/BagArticle';
+import { BagArticleDetailValues } from '../article/BagArticleDetailValues';
 import { BagArticleAuraLight } from '../hints/BagArticleAuraLight';
 import { BagArticleDetailPlain } from '../article/BagArticleDetailPlain';
 import { BagArticleGridPlaceByPos } from '../place/BagArticleGridPlaceByPos';
@@ -45,7 +46,7 @@ export class UiBagTouch {
     d.root.setParent(hud, false);
     d.root.active = true;
     d.show();
-    d.refresh(a);
+    d.refresh(BagArticleDetailValues.of(a));
   }
 
   root!: Node;
