@@ -6,6 +6,7 @@ import { Lang } from '../common/lang/Lang';
 import { CfgArticleMgr } from '../common/config/CfgArticleMgr';
 import { ItemData } from '../common/item/ItemData';
 import { BagArticle } from '../game/bag/article/BagArticle';
+import { BagArticleDetailValues } from '../game/bag/article/BagArticleDetailValues';
 import { Tower } from '../game/battle/tower/Tower';
 import { ArticleLook } from '../common/ui/ArticleLook';
 import { ArticleArt } from '../common/ui/article/ArticleArt';
@@ -62,7 +63,7 @@ function detail(ui: Node, id: string): void {
   const d = new UiArticleDetail();
   d.init(panel);
   d.show();
-  d.refresh(article(id));
+  d.refresh(BagArticleDetailValues.of(article(id)));
 }
 
 function title(ui: Node, text: string, y: number): void {

@@ -1,6 +1,5 @@
 import { Director } from '../engine/core/Director';
 import { Canvas } from '../engine/ui/Canvas';
-import { PfBuild } from '../bundles/PfBuild';
 import { Account } from '../common/account/Account';
 import { AccountPersist } from '../common/account/AccountPersist';
 import { AudioSettingsPersist } from '../common/audio/AudioSettingsPersist';
@@ -26,6 +25,7 @@ import { UiKeyboard } from './UiKeyboard';
 import { UiMain } from './UiMain';
 import type { UiProgressBar } from './UiProgressBar';
 import { UiNotice } from './UiNotice';
+import { node } from '../engine/ui/NodeBuild';
 
 /** The Loading scene's start-up sequence. */
 export class Init {
@@ -78,7 +78,7 @@ export class Init {
       retry();
       return;
     }
-    const layer = PfBuild.node(Init.loadErrorName, scene, 0, 0, 1080, 2340);
+    const layer = node(Init.loadErrorName, scene, { w: 1080, h: 2340 });
     layer.addComponent(Canvas);
     Director.ins.addPersistRootNode(layer);
     new UiNotice(
