@@ -7,6 +7,7 @@ import { Sprite, SpriteType, FillType } from '../engine/ui/Sprite';
 import { SpriteFrame } from '../engine/ui/SpriteFrame';
 import { Button } from '../engine/ui/Button';
 import { BlockInputEvents } from '../engine/ui/BlockInputEvents';
+import { Widget } from '../engine/ui/Widget';
 import { LocalizedLabel } from '../common/lang/LocalizedLabel';
 import { node, type NodeOpts } from '../engine/ui/NodeBuild';
 
@@ -31,6 +32,19 @@ export interface TextOpts {
 
 /** Small builders for the prefab templates that bundles draw in code. */
 export class PfBuild {
+  /**
+   * A scene's full-screen background "bg": a node that stretches to the screen and a vertical
+   * gradient (top colour first) wide enough for any phone; further art is drawn into the
+   * returned graphics.
+   */
+  static backdrop(parent: Node, stops: GradientStop[]): Graphics {
+    const bg = node('bg', parent, { w: 1080, h: 2340 });
+    bg.addComponent(Widget).setEdges({ top: 0, bottom: 0, left: 0, right: 0 });
+    const g = bg.addComponent(Graphics);
+    g.rect(-2600, -1170, 5200, 2340).fillLinear(0, 1170, 0, -1170, stops);
+    return g;
+  }
+
   /** A rounded panel with a vertical gradient (top colour first) and an optional rim. */
   static panel(name: string, parent: Node | null, o: PanelOpts): Node {
     const { w, h, radius = 24, rim = null, rimWidth = 4 } = o;

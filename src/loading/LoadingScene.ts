@@ -1,7 +1,6 @@
 import { Node } from '../engine/core/Node';
 import { Canvas } from '../engine/ui/Canvas';
 import { Graphics } from '../engine/ui/Graphics';
-import { Widget } from '../engine/ui/Widget';
 import { Random } from '../engine/core/Random';
 import { LocalizedLabel } from '../common/lang/LocalizedLabel';
 import { PfBuild } from '../bundles/PfBuild';
@@ -18,10 +17,7 @@ export function buildLoadingScene(): Node {
   const canvas = node('Canvas', scene);
   canvas.addComponent(Canvas);
 
-  const bg = node('bg', canvas, { w: 1080, h: 2340 });
-  bg.addComponent(Widget).setEdges({ top: 0, bottom: 0, left: 0, right: 0 });
-  const g = bg.addComponent(Graphics);
-  g.rect(-2600, -1170, 5200, 2340).fillLinear(0, 1170, 0, -1170, [
+  const g = PfBuild.backdrop(canvas, [
     { offset: 0, color: '#1b1640' },
     { offset: 0.45, color: '#3b2a6b' },
     { offset: 0.75, color: '#c8577a' },

@@ -1,7 +1,5 @@
 import { Node } from '../../engine/core/Node';
 import { Canvas } from '../../engine/ui/Canvas';
-import { Graphics } from '../../engine/ui/Graphics';
-import { Widget } from '../../engine/ui/Widget';
 import { LocalizedLabel } from '../../common/lang/LocalizedLabel';
 import { PfBuild } from '../../bundles/PfBuild';
 import { Entry } from './Entry';
@@ -20,10 +18,7 @@ export function buildHomeScene(): Node {
 
   const canvas = node('Canvas', scene);
   canvas.addComponent(Canvas);
-  const bg = node('bg', canvas, { w: 1080, h: 2340 });
-  bg.addComponent(Widget).setEdges({ top: 0, bottom: 0, left: 0, right: 0 });
-  const g = bg.addComponent(Graphics);
-  g.rect(-2600, -1170, 5200, 2340).fillLinear(0, 1170, 0, -1170, [
+  const g = PfBuild.backdrop(canvas, [
     { offset: 0, color: '#7fd3f5' },
     { offset: 0.55, color: '#bdeaf7' },
     { offset: 0.56, color: '#8fd46a' },
