@@ -3,8 +3,9 @@ import { BagInit } from './BagInit';
 import { UiBag } from './view/UiBag';
 
 /**
- * On the bag prefab's root: when the Game scene's set-up has not run the bag step for
- * this bag by the first frame, runs it, so the build view is always usable.
+ * On the Game scene's bag (added when the scene is built from the bag template): when the
+ * scene's set-up has not run the bag step for this bag by the first frame, runs it, so the
+ * build view is always usable.
  */
 export class BagAutoInit extends Component {
   override start(): void {

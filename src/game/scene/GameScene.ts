@@ -5,6 +5,7 @@ import { Widget } from '../../engine/ui/Widget';
 import { Graphics } from '../../engine/ui/Graphics';
 import { PfBuild } from '../../bundles/PfBuild';
 import { BAG_POS, ENEMY_PATH, PLAYER_BASE } from '../../bundles/Level/EnemyPath';
+import { BagAutoInit } from '../bag/BagAutoInit';
 import { UiBag } from '../bag/view/UiBag';
 import { Entry } from './Entry';
 import { node } from '../../engine/ui/NodeBuild';
@@ -31,6 +32,8 @@ export function buildGameScene(): Node {
   node('Layer2', world);
   node('Layer3', world);
   const bag = UiBag.pf ? instantiate(UiBag.pf) : node('Bag');
+  // the bag of the template sets itself up on its first frame if the scene's set-up did not
+  if (UiBag.pf) bag.addComponent(BagAutoInit);
   bag.name = 'Bag';
   bag.setPosition(BAG_POS.x, BAG_POS.y);
   world.addChild(bag);

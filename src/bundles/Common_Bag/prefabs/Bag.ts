@@ -1,5 +1,4 @@
 import { Node } from '../../../engine/core/Node';
-import { BagAutoInit } from '../../../game/bag/BagAutoInit';
 import { Color } from '../../../engine/ui/Color';
 import { Graphics } from '../../../engine/ui/Graphics';
 import { Sprite, SpriteType } from '../../../engine/ui/Sprite';
@@ -71,7 +70,6 @@ function articleInfo(parent: Node): Node {
 
 export function build(): Node {
   const root = node('Bag');
-  root.addComponent(BagAutoInit);
   const grid = node('Grid', root, { y: 100, w: 5 * CELL, h: 7 * CELL });
   gridBg(grid);
   cell(grid);
