@@ -2,7 +2,10 @@ import { instantiate, type Prefab } from '../../engine/core/Prefab';
 import { Sound } from '../../common/audio/Sound';
 import { EffectPfMgr } from '../../common/ui/pfmgr/EffectPfMgr';
 import { PfMgrNumber } from '../../common/ui/pfmgr/PfMgrNumber';
-import { BulletPfMgr, PfMgrRole, UiFeatureSel, UiHpBar, UiLose, UiPause, UiRevive, UiWin } from '../standins/GameHolders';
+import { BulletPfMgr } from '../../game/battle/bullet/BulletPfMgr';
+import { UiHpBar } from '../../game/battle/hpbar/UiHpBar';
+import { PfMgrRole } from '../../game/battle/role/PfMgrRole';
+import { UiFeatureSel, UiLose, UiPause, UiRevive, UiWin } from '../standins/GameHolders';
 import { LoadStage } from './LoadStage';
 
 /** The Game scene, the level maps, the battle's templates and the Game popups. */

@@ -1,4 +1,3 @@
-import type { Node } from '../../engine/core/Node';
 import type { Prefab } from '../../engine/core/Prefab';
 
 // Stand-ins for the Game scene's and the battle's prefab holders, until their classes land.
@@ -22,17 +21,4 @@ export class UiWin {
 /** Stand-in: the feature choice popup's prefab holder. */
 export class UiFeatureSel {
   static pf: Prefab | null = null;
-}
-/** Stand-in: the hit-point bar template holder. */
-export class UiHpBar {
-  static pf: Node | null = null;
-}
-/** Stand-in: the bullet template holder. */
-export class BulletPfMgr {
-  static ins = new BulletPfMgr();
-  root: Node | null = null;
-}
-/** Stand-in: the role template holder. */
-export class PfMgrRole {
-  static pf: Node | null = null;
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine/ui/Label';
 import { MoneyPromptData } from '../../battle/flow/MoneyPromptData';
 import { GameStart } from '../../battle/flow/GameStartStandIn';
+import { SimulatedWave } from '../testing/SimulatedWave';
 import { UiMoney001 } from '../../battle/flow/UiMoney001StandIn';
 import { Player } from '../../player/Player';
 import { WorldNode } from '../../world/WorldNode';
@@ -187,7 +188,7 @@ describe('bottom bar', () => {
     Player.ins!.money001 = 14;
     bar().start.onClick();
     expect(BagView.isEnter).toBe(false);
-    BagTestBed.run(GameStart.waveSeconds + 0.7);
+    BagTestBed.run(SimulatedWave.seconds + 0.7);
     expect(BagView.isEnter).toBe(true);
     Player.ins!.money001 = 50;
     MoneyPromptData.ins!.noPrompt = true;
@@ -211,7 +212,7 @@ describe('the simulated wave', () => {
     GameStart.start();
     expect(UiTray.ins!.articles.length).toBe(0);
     expect(UiBagTouch.ins!.root.active).toBe(false);
-    BagTestBed.run(GameStart.waveSeconds + 0.7);
+    BagTestBed.run(SimulatedWave.seconds + 0.7);
     expect(BagView.isEnter).toBe(true);
     expect(UiTray.ins!.articles.length).toBe(3);
     expect(BagArticleSpeak.memory.size).toBe(0);

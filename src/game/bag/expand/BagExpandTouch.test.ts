@@ -18,6 +18,7 @@ import { UiBagGrid } from '../grid/UiBagGrid';
 import { UiBagTouch } from '../touch/UiBagTouch';
 import { UiTray } from '../tray/UiTray';
 import { GameStart } from '../../battle/flow/GameStartStandIn';
+import { SimulatedWave } from '../testing/SimulatedWave';
 import { Player } from '../../player/Player';
 import { BagView } from '../view/BagView';
 import { WorldNode } from '../../world/WorldNode';
@@ -316,7 +317,7 @@ describe('a fight started in the expandable mode', () => {
     expect(cell(0, 3).unlocked).toBe(true);
     expect(p.view.root.isDestroying || !p.view.root.isValid).toBe(true);
     expect(TowerMgr.ins.data).toEqual([a.tower]);
-    BagTestBed.run(GameStart.waveSeconds + 0.8);
+    BagTestBed.run(SimulatedWave.seconds + 0.8);
     expect(BagView.isEnter).toBe(true);
     agree();
     expect(UiBagBottom.ins!.root.active).toBe(true);

@@ -28,6 +28,8 @@ import { BagInit } from '../BagInit';
 import { BagArticleSpeak } from '../speech/BagArticleSpeak';
 import { UiBagBottomLayout } from '../bar/UiBagBottomLayout';
 import { GameStart } from '../../battle/flow/GameStartStandIn';
+import { LevelCtrl } from '../../battle/level/LevelCtrl';
+import { SimulatedWave } from './SimulatedWave';
 import { MergeDefinition } from '../../../common/config/MergeDefinition';
 import { EffectPfMgr } from '../../../common/ui/pfmgr/EffectPfMgr';
 import { UiBubble } from '../../../common/ui/popup/UiBubble';
@@ -111,6 +113,9 @@ export class BagTestBed {
     Lang.setLang('en');
     BagArticleSpeak.clearMemory();
     GameStart.reset();
+    // no battle around the bag: a start runs a simulated wave
+    LevelCtrl.ins = null;
+    GameStart.withoutLevel = SimulatedWave.run;
     MergeDefinition.ins.updateHybridAllow();
     BagInit.hudParts(canvas, ui);
     UiBagBottom.ins = new UiBagBottom();

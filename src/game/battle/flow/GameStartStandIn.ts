@@ -1,7 +1,6 @@
 import { Sound } from '../../../common/audio/Sound';
 import { Lang } from '../../../common/lang/Lang';
 import { MoneyValueShow } from '../../../common/ui/pfmgr/MoneyValueShow';
-import { tween } from '../../../engine/core/Tween';
 import { BagArticleSpeak } from '../../bag/speech/BagArticleSpeak';
 import { BagHud } from '../../bag/view/BagHud';
 import { BagPrompt } from '../../bag/bar/BagPrompt';
@@ -11,18 +10,23 @@ import { UiBagExpandOp } from '../../bag/expand/UiBagExpandOp';
 import { MergeHybridHintMgr } from '../../bag/hints/MergeHybridHintMgr';
 import { UiBagTouch } from '../../bag/touch/UiBagTouch';
 import { Player } from '../../player/Player';
+import { LevelCtrl } from '../level/LevelCtrl';
+import { WaveSettle } from '../level/WaveSettle';
 import { TowerAllUpdate } from '../tower/TowerAllUpdate';
 import { TowerMgr } from '../tower/TowerMgr';
 import { UiMoney001 } from './UiMoney001StandIn';
 
 /**
- * Stand-in for the battle's `GameStart` until the battle exists: the start leaves the
- * build view, a simulated wave runs for a few seconds, and a settlement brings the
- * build view back and pays every article's per-wave income, so the build loop can be played.
+ * Stand-in for the battle's `GameStart` until the battle's own flow exists: the start leaves
+ * the build view and starts the level controller's next wave; the wave's settlement brings
+ * the build view back and pays every article's per-wave income.
  */
 export class GameStart {
-  /** Seconds of the simulated wave. */
-  static waveSeconds = 2.5;
+  /**
+   * What a start does where no level controller runs (a bag set up without a battle): by
+   * default the wave settles at once; a test bed may run a wave of its own and then settle.
+   */
+  static withoutLevel: () => void = () => GameStart.settle();
   /** Waves started in this battle. */
   static wave = 0;
   private static running = false;
@@ -50,20 +54,23 @@ export class GameStart {
 
   static start(): void {
     if (GameStart.running || !BagView.isEnter) return;
+    const level = LevelCtrl.ins;
+    // a level without this wave says so and stays in the build view
+    if (level && !level.checkStart()) return;
     GameStart.confirmExpansion();
     GameStart.running = true;
-    GameStart.wave++;
+    GameStart.wave = level ? level.currentWaveIdx : GameStart.wave + 1;
     BagView.leave();
     TowerAllUpdate.updateAll();
     Sound.ins.gameStart();
     const text = Lang.get('Game_LevelInfo');
     if (text) BagPrompt.toast(text.replace('{1}', String(GameStart.wave)));
-    const host = BagHud.get();
-    if (!host) {
-      GameStart.settle();
+    if (!level) {
+      GameStart.withoutLevel();
       return;
     }
-    tween(host).delay(GameStart.waveSeconds).call(() => GameStart.settle()).start();
+    WaveSettle.onSettle = () => GameStart.settle();
+    level.startWave();
   }
 
   /** The wave's end as a settlement closes it: speech forgotten, hybrid hints, build view, then the income. */

@@ -1,0 +1,21 @@
+import { RoleAttack } from './RoleAttack';
+import { RoleDie } from '../role/RoleDie';
+import { RoleMgr } from '../role/RoleMgr';
+
+/** The role system's battle step: each enemy, last to first, dies or takes its attack step and has its collider put back. */
+export class RoleSys {
+  static update(): void {
+    const list = RoleMgr.ins?.allEnemies;
+    if (!list) return;
+    for (let i = list.length - 1; i >= 0; i--) {
+      const role = list[i];
+      if (role.life.hp.current <= 0) {
+        RoleDie.exe(role);
+        continue;
+      }
+      RoleAttack.step(role);
+      const col = role.view.collider;
+      if (col && col.node.isValid) col.node.setPosition(role.view.colliderPos.x, role.view.colliderPos.y);
+    }
+  }
+}
