@@ -36,14 +36,16 @@ export function showRig(iconSk: Node, main: Node, box: Size | null, iconParent: 
   copy.getComponent(RigAnimation)?.play(Object.keys(copy.getComponent(RigAnimation)?.clips ?? {})[0] ?? '', true);
 }
 
-/** An article's picture in a fixed box (still or animated). */
-export class UiArticleIcon {
+/**
+ * The nodes of an article's picture box: the still picture "Icon" (its size is the box),
+ * the slot "IconSk" for an animated copy, and an optional "Light" that turns behind them.
+ */
+export class ArticleIconBox {
   root!: Node;
   icon: Sprite | null = null;
   iconSize = new Size();
   iconSk: Node | null = null;
-  /** The article whose animation `iconSk` shows. */
-  private skOf: string | null = null;
+  light: Node | null = null;
 
   init(node: Node): void {
     this.root = node;
@@ -51,9 +53,15 @@ export class UiArticleIcon {
     this.icon = ic?.getComponent(Sprite) ?? null;
     if (ic) this.iconSize = new Size(ic.width, ic.height);
     this.iconSk = node.getChildByPath('IconSk');
-    const light = node.getChildByPath('Light');
-    if (light) spinForever(light, 5);
+    this.light = node.getChildByPath('Light');
+    if (this.light) spinForever(this.light, 5);
   }
+}
+
+/** An article's picture in a fixed box (still or animated). */
+export class UiArticleIcon extends ArticleIconBox {
+  /** The article whose animation `iconSk` shows. */
+  private skOf: string | null = null;
 
   refresh(articleId: string): void {
     if (this.icon) this.icon.node.active = false;
