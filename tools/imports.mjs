@@ -1,11 +1,14 @@
 // Import graph of src/: which top-level folders import which, and the import
-// cycles between modules. Tests and test beds are left out: they may reach
-// across layers to build what they test.
+// cycles between modules. Tests and test beds are left out of the folder edges and
+// the strongly connected components: they may reach across layers to build what
+// they test. The cycle list counts as madge --circular does (every file, type
+// imports included, depth-first in path order), so the two figures compare.
 //
 //   node tools/imports.mjs            summary: folder edges, two-way pairs, cycles
 //   node tools/imports.mjs --json     the same as one JSON object
-//   node tools/imports.mjs --check    exit 1 when two folders import each other
-//                                     or a folder imports against the layer order
+//   node tools/imports.mjs --check    exit 1 when two folders import each other,
+//                                     a folder imports against the layer order or
+//                                     game/ holds MAX_GAME_CYCLES cycles or more
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -42,8 +45,12 @@ function resolveImport(fromFile, spec) {
 const IMPORT_RE = /(?:^|\n)\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/g;
 const DYNAMIC_RE = /import\(\s*['"]([^'"]+)['"]\s*\)/g;
 
-export function buildGraph() {
-  const files = walk(src).filter((f) => !isTestFile(relative(src, f)));
+/** Fewer import cycles than this inside game/ (the madge count). */
+export const MAX_GAME_CYCLES = 5;
+
+/** Value and type imports of every module; with `withTests` the tests and test beds too. */
+export function buildGraph({ withTests = false } = {}) {
+  const files = walk(src).filter((f) => withTests || !isTestFile(relative(src, f)));
   const edges = new Map(); // rel -> Set(rel), value imports only (type-only imports vanish at run time but still count for layering)
   const typeEdges = new Map();
   for (const f of files) {
@@ -55,7 +62,7 @@ export function buildGraph() {
       const target = resolveImport(f, m[2]);
       if (!target) continue;
       const trel = relative(src, target);
-      if (trel.startsWith('..') || isTestFile(trel)) continue;
+      if (trel.startsWith('..') || (!withTests && isTestFile(trel))) continue;
       (m[1] ? tdeps : deps).add(trel);
     }
     for (const m of text.matchAll(DYNAMIC_RE)) {
@@ -108,6 +115,36 @@ export function cycles(edges, prefix = '') {
   return out;
 }
 
+/**
+ * The cycles madge --circular lists: a depth-first walk over every module in path
+ * order, each module's imports (value and type) in path order, one cycle for every
+ * import that leads back to a module still on the walk. Limited to cycles whose
+ * modules all start with `prefix`.
+ */
+export function listedCycles(edges, typeEdges, prefix = '') {
+  const graph = new Map();
+  for (const [from, deps] of edges) graph.set(from, [...new Set([...deps, ...(typeEdges.get(from) ?? [])])].sort());
+  const resolved = new Set();
+  const onWalk = new Map(); // module -> still on the walk, in the order first reached
+  const out = [];
+  const visit = (id) => {
+    onWalk.set(id, true);
+    for (const dep of graph.get(id) ?? []) {
+      if (resolved.has(dep)) continue;
+      if (onWalk.get(dep)) {
+        const keys = [...onWalk.keys()];
+        out.push(keys.slice(keys.indexOf(dep)).filter((k) => onWalk.get(k)));
+        continue;
+      }
+      visit(dep);
+    }
+    resolved.add(id);
+    onWalk.set(id, false);
+  };
+  for (const id of [...graph.keys()].sort()) if (!resolved.has(id)) visit(id);
+  return out.filter((c) => c.every((m) => m.startsWith(prefix)));
+}
+
 export function folderEdges(edges, typeEdges) {
   const fe = new Map();
   for (const map of [edges, typeEdges]) {
@@ -141,13 +178,21 @@ export function report() {
   }
   const gameCycles = cycles(edges, 'game/');
   const allCycles = cycles(edges);
+  const all = buildGraph({ withTests: true });
+  const listed = listedCycles(all.edges, all.typeEdges);
+  const listedInGame = listed.filter((c) => c.every((m) => m.startsWith('game/')));
   return {
     folderEdges: Object.fromEntries([...fe].map(([k, v]) => [k, v.length])),
     twoWay: pairs,
     againstLayers: against,
+    /** Strongly connected components of value imports (tests aside). */
     cyclesInGame: gameCycles.length,
     cyclesInSrc: allCycles.length,
     cycles: allCycles,
+    /** Cycles as madge --circular lists them. */
+    listedCyclesInGame: listedInGame.length,
+    listedCyclesInSrc: listed.length,
+    listedCycles: listed,
   };
 }
 
@@ -161,8 +206,10 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.log(`two-way folder pairs: ${r.twoWay.length ? r.twoWay.join(', ') : 'none'}`);
     console.log(`imports against the layer order: ${r.againstLayers.length}`);
     for (const a of r.againstLayers) for (const f of a.files) console.log(`  ${f}`);
-    console.log(`import cycles: ${r.cyclesInSrc} in src/, ${r.cyclesInGame} inside game/`);
+    console.log(`strongly connected components (value imports, tests aside): ${r.cyclesInSrc} in src/, ${r.cyclesInGame} inside game/`);
     for (const c of r.cycles) console.log(`  [${c.length}] ${c.slice(0, 6).join(', ')}${c.length > 6 ? ', …' : ''}`);
+    console.log(`import cycles as madge lists them: ${r.listedCyclesInSrc} in src/, ${r.listedCyclesInGame} inside game/`);
+    r.listedCycles.forEach((c, i) => console.log(`  ${i + 1}) ${c.join(' > ')}`));
   }
-  if (process.argv.includes('--check') && (r.twoWay.length || r.againstLayers.length)) process.exit(1);
+  if (process.argv.includes('--check') && (r.twoWay.length || r.againstLayers.length || r.listedCyclesInGame >= MAX_GAME_CYCLES)) process.exit(1);
 }
