@@ -4,6 +4,11 @@ import { View } from '../engine/core/View';
 import { Label } from '../engine/ui/Label';
 import { Storage } from '../engine/platform/Storage';
 import { GameArg } from '../game/scene/GameArg';
+import { PlayerRole } from '../game/battle/base/PlayerRole';
+import { LevelCtrl } from '../game/battle/level/LevelCtrl';
+import { RoleMgr } from '../game/battle/role/RoleMgr';
+import { TowerMgr } from '../game/battle/tower/TowerMgr';
+import { Player } from '../game/player/Player';
 import { LoadGame } from './load/LoadGame';
 import { LoadHome } from './load/LoadHome';
 import { SceneTransition } from './SceneTransition';
@@ -34,6 +39,79 @@ export interface GameDebug {
   launchedAt(scene: string): number | null;
   /** Seconds of game time run so far (logic steps at 60 Hz, whatever the play speed). */
   time(): number;
+  /** Names of all children of the node at a path (shown or hidden), in order; null when there is no node. */
+  children(path: string): string[] | null;
+  /** The running battle, or null outside one. */
+  battle(): BattleDebug | null;
+}
+
+/** One enemy on the field. */
+export interface EnemyDebug {
+  id: string;
+  x: number;
+  y: number;
+  hp: number;
+  hpMax: number;
+  /** The waypoint it walks to; past the last one it goes for the base. */
+  pathIdx: number;
+  /** 0 following the path, 1 going for the base. */
+  aiState: number;
+  /** The clip its rig plays. */
+  anim: string;
+  /** -1 facing left, 1 facing right. */
+  facing: number;
+}
+
+/** The battle as the browser tests see it. */
+export interface BattleDebug {
+  /** "build" (between waves), "spawn", "wait" (all spawned) or "settle". */
+  phase: string;
+  levelId: string | null;
+  /** The wave being fought or next to be fought, from 1. */
+  wave: number;
+  waveCount: number;
+  enemies: EnemyDebug[];
+  bullets: number;
+  towers: number;
+  money: number;
+  grade: number;
+  baseHp: number;
+  baseHpMax: number;
+  /** The play speed. */
+  speed: number;
+}
+
+const PHASES = ['build', 'spawn', 'wait', 'settle'];
+
+function battleDebug(): BattleDebug | null {
+  const level = LevelCtrl.ins;
+  if (!level || Director.ins.getSceneName() !== 'Game') return null;
+  const base = PlayerRole.ins.main;
+  const enemies = (RoleMgr.ins?.allEnemies ?? []).map((r) => ({
+    id: r.id,
+    x: r.view.root.x,
+    y: r.view.root.y,
+    hp: r.life.hp.current,
+    hpMax: r.life.hp.max,
+    pathIdx: r.ai?.pathMoved?.idx ?? 0,
+    aiState: r.ai?.state ?? 0,
+    anim: r.view.skeleton?.animationName ?? '',
+    facing: r.view.main.scaleX < 0 ? -1 : 1,
+  }));
+  return {
+    phase: PHASES[level.state] ?? String(level.state),
+    levelId: level.levelData?.id ?? GameArg.ins.levelId,
+    wave: level.currentWaveIdx,
+    waveCount: level.levelData?.waveCount ?? 0,
+    enemies,
+    bullets: 0,
+    towers: TowerMgr.ins.data.length,
+    money: Player.ins?.money001 ?? 0,
+    grade: 1,
+    baseHp: base?.life.hp.current ?? 0,
+    baseHpMax: base?.life.hp.max ?? 0,
+    speed: Director.ins.timeScale,
+  };
 }
 
 export function makeDebugHook(): GameDebug {
@@ -65,5 +143,7 @@ export function makeDebugHook(): GameDebug {
     view: () => ({ width: View.visibleWidth, height: View.visibleHeight }),
     launchedAt: (scene: string) => launched.get(scene) ?? null,
     time: () => Director.ins.frameCount * Director.STEP,
+    children: (path: string) => find(path)?.children.map((c) => c.name) ?? null,
+    battle: () => battleDebug(),
   });
 }

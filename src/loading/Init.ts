@@ -15,6 +15,8 @@ import { GameArg } from '../game/scene/GameArg';
 import { LoadCtrl } from './load/LoadCtrl';
 import { SceneLoad } from './SceneLoad';
 import { SceneTransition } from './SceneTransition';
+import { LevelCtrl } from '../game/battle/level/LevelCtrl';
+import { LevelRefusedNotice } from './LevelRefusedNotice';
 import { StorageNotice } from './StorageNotice';
 import { ArticleUnlock } from './standins/ArticleUnlock';
 import { AdInit, FeedbackInit, PlatformInit, ShareInit, Tracking, WxHelper } from './standins/PlatformStandins';
@@ -34,6 +36,8 @@ export class Init {
     // the scenes in bundles are built by the game and home code; they change scenes through the curtain
     SceneLoad.setBuilders();
     SceneChange.exe = (sceneName) => SceneTransition.exe(sceneName);
+    // a level the wave table cannot fight offers the way back, as a missing map does
+    LevelCtrl.onRefused = () => LevelRefusedNotice.exe();
     Tracking.createIns();
     Tracking.ins!.loading_Enter();
     FeedbackInit.exe();

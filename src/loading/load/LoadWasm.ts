@@ -1,4 +1,7 @@
 import { LoadTimeout } from '../../engine/assets/LoadTimeout';
+import { Director } from '../../engine/core/Director';
+import { PhysicsSystem } from '../../engine/physics/Physics';
+import { setUpPhysicsGroups } from '../../game/battle/collision/PhysicsGroups';
 import { LoadStage } from './LoadStage';
 
 type ModuleImporter = () => Promise<unknown>;
@@ -12,13 +15,31 @@ export class LoadWasm extends LoadStage {
   /** The physics module's chunk. */
   static importPhysics: ModuleImporter = () => import('../../engine/physics/index');
 
+  /** The director whose steps run the physics world installed last. */
+  private static physicsFor: Director | null = null;
+
   constructor() {
     super('Wasm', 2);
   }
 
+  /**
+   * Installs the physics world into the running director once, with the battle's collision
+   * groups, as soon as the physics module is here: before any collider exists.
+   */
+  static installPhysics(): void {
+    if (LoadWasm.physicsFor === Director.ins) return;
+    LoadWasm.physicsFor = Director.ins;
+    setUpPhysicsGroups(PhysicsSystem.init());
+  }
+
   protected loads(): void {
     this.loadModule('spine', () => LoadWasm.importAnim());
-    this.loadModule('physics', () => LoadWasm.importPhysics());
+    this.loadModule('physics', () =>
+      LoadWasm.importPhysics().then((m) => {
+        LoadWasm.installPhysics();
+        return m;
+      }),
+    );
   }
 
   /**
