@@ -31,14 +31,6 @@ const FADE_STEPS = Math.ceil(0.4 * 60) + 1;
 
 const pickOf = <T>(l: readonly T[]): T => l[Math.min(l.length - 1, Math.floor(Random.value() * l.length))];
 
-function gridArticles(): BagArticle[] {
-  const out: BagArticle[] = [];
-  GridTraverse.exe((c) => {
-    if (c.article && !out.includes(c.article)) out.push(c.article);
-  });
-  return out;
-}
-
 /** One random run: what it met, for the assertions that close it. */
 interface RunStats {
   drops: number;
@@ -54,7 +46,7 @@ interface RunStats {
 function checkInvariants(known: Set<BagArticle>, unlockedBefore: Set<string>, lastSwitch: number, st: RunStats, log: string): Set<string> {
   const tray = UiTray.ins!;
   const touch = UiBagTouch.ins!;
-  const onGrid = gridArticles();
+  const onGrid = GridTraverse.articles();
   const ctx = (m: string): string => `${m} after: ${log}`;
   // two-way, unique cell binding
   GridTraverse.exe((c) => {
@@ -240,7 +232,7 @@ describe('bag invariants under random play', () => {
         // new offers come only in the normal mode (the bar is hidden while a piece is placed)
         if (tray.articles.length < 7) {
           // now and then the hybrid partner of an article in the bag, so hybrid pairs meet
-          const partners = [...tray.articles, ...gridArticles()].flatMap((a) => [...(MergeDefinition.ins.hybrid.get(a.cfg.id)?.keys() ?? [])]);
+          const partners = [...tray.articles, ...GridTraverse.articles()].flatMap((a) => [...(MergeDefinition.ins.hybrid.get(a.cfg.id)?.keys() ?? [])]);
           const k = Random.value();
           const id = k < 0.6 && partners.length ? pickOf(partners) : k < 0.6 ? pickOf(PIECES) : pickOf(ARTICLES);
           tray.addArticleById(id);
@@ -273,7 +265,7 @@ describe('bag invariants under random play', () => {
       } else if (r < 0.5 && BagView.isEnter) {
         // an article dropped onto an equal or hybrid partner: on the grid anchor on anchor, or in the tray
         const pairs: [BagArticle, BagArticle][] = [];
-        const all = [...tray.articles, ...gridArticles()];
+        const all = [...tray.articles, ...GridTraverse.articles()];
         for (const a of all) for (const b of all) if (a !== b && (a.cfg.id === b.cfg.id || MergeDefinition.ins.getMergedIdhybrid(a.cfg.id, b.cfg.id) !== null)) pairs.push([a, b]);
         if (pairs.length === 0) continue;
         // a hybrid pair joins only on the grid: half the time one of them goes there first
@@ -304,7 +296,7 @@ describe('bag invariants under random play', () => {
         BagTestBed.run(1);
         log = 'wait for the wave';
       } else {
-        const pool = Random.value() < 0.65 ? tray.articles : gridArticles();
+        const pool = Random.value() < 0.65 ? tray.articles : GridTraverse.articles();
         if (pool.length === 0) continue;
         const a = pickOf(pool);
         const p = a.view.root.worldPosition;

@@ -10,12 +10,7 @@ export class ArticleHelper {
 
   /** Every grid article once, in traversal order of its first cell. */
   static getAllAriclesInGrid(): BagArticle[] {
-    const l = ArticleHelper.list;
-    l.length = 0;
-    GridTraverse.exe((c) => {
-      if (c.article && !l.includes(c.article)) l.push(c.article);
-    });
-    return l;
+    return GridTraverse.articles(ArticleHelper.list);
   }
 
   /** Ordinary merge partners: grid articles in traversal order, then the tray's in slot order. */

@@ -10,10 +10,7 @@ import { UiTray } from '../tray/UiTray';
 /** The expansion confirmation: placed pieces next to unlocked cells turn into unlocked cells. */
 export class GirdExpandCtrl {
   static exe(): void {
-    const pieces: BagArticle[] = [];
-    GridTraverse.exe((c) => {
-      if (c.article?.isBagExpand && !pieces.includes(c.article)) pieces.push(c.article);
-    });
+    const pieces = GridTraverse.articles().filter((a) => a.isBagExpand);
     // judged one after another in traversal order of their first cell; earlier unlocks count
     for (const p of pieces) {
       if (GirdExpandCtrl.isNextToUnlocked(p)) GirdExpandCtrl.articleToUnlocked(p);

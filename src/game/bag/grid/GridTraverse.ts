@@ -1,3 +1,4 @@
+import type { BagArticle } from '../article/BagArticle';
 import type { UiBagCell } from './UiBagCell';
 import { UiBagGrid } from './UiBagGrid';
 
@@ -10,6 +11,15 @@ export class GridTraverse {
     const g = UiBagGrid.ins;
     if (!g) return;
     for (const row of g.grid) for (const cell of row) visitor(cell);
+  }
+
+  /** The distinct articles on the grid, in traversal order of their first cell, into `out` (emptied first). */
+  static articles(out: BagArticle[] = []): BagArticle[] {
+    out.length = 0;
+    GridTraverse.exe((c) => {
+      if (c.article && !out.includes(c.article)) out.push(c.article);
+    });
+    return out;
   }
 
   /** As `exe`, stopping at the first cell for which the visitor returns false. */

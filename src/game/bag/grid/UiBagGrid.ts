@@ -82,7 +82,7 @@ export class UiBagGrid {
         })
         .start();
     }
-    for (const a of UiBagGrid.articlesOnGrid()) BagFade.fade(a.view.root, 255, 127.5, 0.4);
+    for (const a of GridTraverse.articles()) BagFade.fade(a.view.root, 255, 127.5, 0.4);
   }
 
   /** Locked cells hidden again; the background covers the unlocked cells. */
@@ -119,14 +119,5 @@ export class UiBagGrid {
       return;
     }
     tween(root).to(duration, { x: tx, y: ty }).start();
-  }
-
-  /** The distinct articles on the grid, in traversal order of their first cell. */
-  static articlesOnGrid(): import('../article/BagArticle').BagArticle[] {
-    const out: import('../article/BagArticle').BagArticle[] = [];
-    GridTraverse.exe((c) => {
-      if (c.article && !out.includes(c.article)) out.push(c.article);
-    });
-    return out;
   }
 }
