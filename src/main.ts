@@ -2,12 +2,14 @@
 import { Director } from './engine/core/Director';
 import { startHost } from './engine/render/Host';
 import { AudioSetup } from './common/audio/AudioSetup';
+import { registerGameIcons } from './common/art/GameIcons';
 import { registerBundles } from './bundles/registry';
 import { buildLoadingScene } from './loading/LoadingScene';
 import { makeDebugHook } from './loading/DebugHook';
 
 async function main(): Promise<void> {
   await startHost();
+  registerGameIcons();
   registerBundles();
   AudioSetup.exe();
   // read-only state for the browser tests

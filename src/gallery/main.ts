@@ -6,6 +6,7 @@ import { Label } from '../engine/ui/Label';
 import { Canvas } from '../engine/ui/Canvas';
 import { startHost } from '../engine/render/Host';
 import { Lang } from '../common/lang/Lang';
+import { registerGameIcons } from '../common/art/GameIcons';
 import { GalleryKit } from './GalleryKit';
 import { GALLERY, buildGalleryScene } from './GalleryItems';
 
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
   const index = Math.max(0, Math.min(GALLERY.length - 1, Number(q.get('item') ?? 0) || 0));
   const lang = q.get('lang') ?? 'en';
   const host = await startHost();
+  registerGameIcons();
   Lang.setLang(Lang.has(lang) ? lang : 'en');
   GalleryKit.fillHolders();
   await GalleryKit.loadTables();

@@ -10,6 +10,7 @@ import { startHost } from '../../src/engine/render/Host';
 import { FrameTextures } from '../../src/engine/render/FrameTextures';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { SpriteFrame } from '../../src/engine/ui/SpriteFrame';
+import { registerGameIcons } from '../../src/common/art/GameIcons';
 
 const q = new URLSearchParams(location.search);
 const mode = q.get('mode') === 'raw' ? 'raw' : 'engine';
@@ -88,6 +89,7 @@ function measureInterleaved(sides: Side[]): Result[] {
 
 async function runEngine() {
   const host = await startHost(undefined, { manualLoop: true });
+  registerGameIcons();
   const coins = SpriteFrame.icon('coins', SIZE);
   Director.ins.registerScene('Bench', () => {
     const scene = new Node('Bench');

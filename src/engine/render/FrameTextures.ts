@@ -1,7 +1,7 @@
 import { Assets, Texture } from 'pixi.js';
 import { DrawCommands } from '../ui/DrawCommands';
+import { Icons } from '../ui/Icons';
 import type { SpriteFrame } from '../ui/SpriteFrame';
-import { ICONS } from './generated/icons';
 import { replayToCanvas } from './CanvasReplay';
 
 /** A rasterised frame: the texture and how many texture pixels one design unit takes. */
@@ -79,11 +79,11 @@ export class FrameTextures {
     const key = `${name}|${padding}|${frameSize}|${side}`;
     let t = this.icons.get(key);
     if (t) return t;
-    const data = ICONS[name];
+    const data = Icons.get(name);
     const c = makeCanvas(side, side);
     const ctx = c.getContext('2d')!;
     if (!data) {
-      console.warn(`icon "${name}" is not in tools/icons-used.txt (run npm run icons)`);
+      console.warn(`icon "${name}" is not registered (the game's icons: tools/icons-used.txt, npm run icons)`);
     } else {
       let paths = this.iconPaths.get(name);
       if (!paths) {

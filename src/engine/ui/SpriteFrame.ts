@@ -4,7 +4,7 @@ import type { DrawCommands } from './DrawCommands';
 export type SpriteFrameSource =
   /** A plain block filled with the sprite's colour. */
   | { kind: 'color' }
-  /** A game-icons glyph (by its name in the generated icon module), white, tinted by the sprite colour. */
+  /** An icon glyph (by the name it was registered under in `Icons`), white, tinted by the sprite colour. */
   | { kind: 'icon'; name: string; padding?: number }
   /** A procedural drawing in a width × height box (origin bottom-left, y up), rasterised once and shared. */
   | { kind: 'draw'; draw: (g: DrawCommands, w: number, h: number) => void }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DrawCommands, type DrawCmd } from '../../../engine/ui/DrawCommands';
-import { ICONS } from '../../../engine/render/generated/icons';
+import { ICONS } from '../../art/generated/icons';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { build as buildArticles } from '../../../bundles/Common_Bag/prefabs/Article';
 import { ArticleLook } from '../ArticleLook';

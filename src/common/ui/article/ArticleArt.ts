@@ -1,7 +1,7 @@
 import { Color, type ColorLike } from '../../../engine/ui/Color';
 import type { DrawCommands, GradientStop } from '../../../engine/ui/DrawCommands';
 import { SpriteFrame } from '../../../engine/ui/SpriteFrame';
-import { ICONS } from '../../../engine/render/generated/icons';
+import { ICONS } from '../../art/generated/icons';
 import { parseSvgPath, type PathSeg } from '../SvgPath';
 import { Theme } from '../Theme';
 
