@@ -6,14 +6,11 @@ import { SimulatedWave } from '../testing/SimulatedWave';
 import { UiMoney001 } from '../../battle/flow/UiMoney001StandIn';
 import { Player } from '../../player/Player';
 import { WorldNode } from '../../world/WorldNode';
-import type { BagArticle } from '../article/BagArticle';
-import { BagArticleGridPlaceByPos } from '../place/BagArticleGridPlaceByPos';
 import { BagArticleSpeak } from '../speech/BagArticleSpeak';
 import { BagHud } from '../view/BagHud';
 import { BagPrompt } from './BagPrompt';
 import { BagRewardVideo } from './BagRewardVideo';
 import { BagTestBed } from '../testing/BagTestBed';
-import { BagTestOps } from '../testing/BagTestOps';
 import { BagView } from '../view/BagView';
 import { GridModeTransition } from '../expand/GridModeTransition';
 import { UiBagBottom } from './UiBagBottom';
@@ -23,14 +20,8 @@ import { Input } from '../../../engine/input/Input';
 import { Node } from '../../../engine/core/Node';
 import { Storage } from '../../../engine/platform/Storage';
 import { PfMgrIcon } from '../../../common/ui/pfmgr/PfMgrIcon';
+import { add, placed } from '../testing/BagTestHelpers';
 
-const add = (id: string): BagArticle => UiTray.ins!.addArticleById(id)!;
-function placed(id: string, x: number, y: number): BagArticle {
-  const a = add(id);
-  a.view.root.worldPosition = BagTestOps.fingerForAnchor(a, BagTestOps.cellAt(x, y));
-  BagArticleGridPlaceByPos.exe(a);
-  return a;
-}
 const bar = (): UiBagBottom => UiBagBottom.ins!;
 
 describe('bottom bar', () => {

@@ -11,7 +11,6 @@ import { GirdExpandCtrl } from './GirdExpandCtrl';
 import { GridHelper } from '../grid/GridHelper';
 import { GridModeTransition } from './GridModeTransition';
 import { HitTest } from '../touch/HitTest';
-import type { UiBagCell } from '../grid/UiBagCell';
 import { UiBagBottom } from '../bar/UiBagBottom';
 import { UiBagExpandOp } from './UiBagExpandOp';
 import { UiBagGrid } from '../grid/UiBagGrid';
@@ -22,10 +21,10 @@ import { SimulatedWave } from '../testing/SimulatedWave';
 import { Player } from '../../player/Player';
 import { BagView } from '../view/BagView';
 import { WorldNode } from '../../world/WorldNode';
+import { cell, add as trayAdd } from '../testing/BagTestHelpers';
 
-const cell = (x: number, y: number): UiBagCell => UiBagGrid.ins!.getCell({ x, y })!;
 const add = (id: string): BagArticle => {
-  const a = UiTray.ins!.addArticleById(id)!;
+  const a = trayAdd(id);
   BagTestBed.run(0.25); // let the tray slide into its slots
   return a;
 };

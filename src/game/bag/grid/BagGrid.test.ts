@@ -9,8 +9,8 @@ import { UiBagGrid } from './UiBagGrid';
 import { UiBagGridBg } from './UiBagGridBg';
 import { UiTray } from '../tray/UiTray';
 import { LayerDataMaker } from './LayerDataMaker';
+import { xy } from '../testing/BagTestHelpers';
 
-const xy = (cells: readonly UiBagCell[]): string => cells.map((c) => `${c.coord.x},${c.coord.y}`).join(' ');
 const grid = (): UiBagGrid => UiBagGrid.ins!;
 
 describe('bag grid', () => {

@@ -8,27 +8,15 @@ import { TowerAllUpdate } from '../../battle/tower/TowerAllUpdate';
 import { WorldNode } from '../../world/WorldNode';
 import type { BagArticle } from '../article/BagArticle';
 import { BagArticleAuraScopeHint } from './BagArticleAuraScopeHint';
-import { BagArticleGridPlaceByPos } from '../place/BagArticleGridPlaceByPos';
 import { BagTestBed } from '../testing/BagTestBed';
 import { BagTestOps } from '../testing/BagTestOps';
 import { MergeHint } from './MergeHint';
 import { MergeHintLine } from './MergeHintLine';
 import { MergeHybridHintMgr } from './MergeHybridHintMgr';
-import type { UiBagCell } from '../grid/UiBagCell';
 import { UiBagGrid } from '../grid/UiBagGrid';
 import { UiBagTouch } from '../touch/UiBagTouch';
-import { UiTray } from '../tray/UiTray';
+import { xySorted, cell, add, placed } from '../testing/BagTestHelpers';
 
-const xy = (cells: readonly { coord: { x: number; y: number } }[]): string =>
-  cells.map((c) => `${c.coord.x},${c.coord.y}`).sort().join(' ');
-const cell = (x: number, y: number): UiBagCell => UiBagGrid.ins!.getCell({ x, y })!;
-const add = (id: string): BagArticle => UiTray.ins!.addArticleById(id)!;
-function placed(id: string, x: number, y: number): BagArticle {
-  const a = add(id);
-  a.view.root.worldPosition = BagTestOps.fingerForAnchor(a, BagTestOps.cellAt(x, y));
-  BagArticleGridPlaceByPos.exe(a);
-  return a;
-}
 const pulsing = (a: BagArticle): boolean => a.view.root.scaleX < 1;
 /** An aura entry of the given scope and kind. */
 function aura(scope: string, kind = 'AuraAttackDamageIncreasePercent'): Buff {
@@ -42,7 +30,7 @@ function aura(scope: string, kind = 'AuraAttackDamageIncreasePercent'): Buff {
   return new Buff(c, f);
 }
 /** Cells with a shown tint. */
-const tinted = (): string => xy(UiBagGrid.ins!.grid.flat().filter((c) => UiBagTouch.ins!.towerAuraHint.hintCell.shownCells().includes(c.root!)));
+const tinted = (): string => xySorted(UiBagGrid.ins!.grid.flat().filter((c) => UiBagTouch.ins!.towerAuraHint.hintCell.shownCells().includes(c.root!)));
 
 describe('merge-partner hints while dragging', () => {
   beforeEach(() => {
@@ -213,7 +201,7 @@ describe('aura ripple and light', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  const flashing = (): string => xy(UiBagGrid.ins!.grid.flat().filter((c) => c.root!.children.some((n) => n.name === 'CellBgWhite' && n.opacity > 0 && !n.isDestroying)));
+  const flashing = (): string => xySorted(UiBagGrid.ins!.grid.flat().filter((c) => c.root!.children.some((n) => n.name === 'CellBgWhite' && n.opacity > 0 && !n.isDestroying)));
 
   it('ripples from the article own cells at once and two rings out 0.2 s later, skipping locked cells', () => {
     const a = placed('002_3', 1, 3); // its table aura is Dir8: one ring around it
@@ -226,7 +214,7 @@ describe('aura ripple and light', () => {
     a.tower.aura.list = [aura('HV')];
     BagArticleAuraScopeHint.exe(a);
     const rings = BagArticleAuraScopeHint.rings(a.cells, ['HV']);
-    expect(rings.map((r) => xy(r))).toEqual(['1,3', '0,3 1,2 1,4 2,3', '1,1 1,5 3,3', '1,0 1,6 4,3']);
+    expect(rings.map((r) => xySorted(r))).toEqual(['1,3', '0,3 1,2 1,4 2,3', '1,1 1,5 3,3', '1,0 1,6 4,3']);
     BagTestBed.run(1 / 60);
     expect(flashing()).toBe('1,3');
     BagTestBed.run(0.1);

@@ -2,41 +2,23 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Account } from '../../../common/account/Account';
 import { MergeDefinition } from '../../../common/config/MergeDefinition';
 import { TowerMgr } from '../../battle/tower/TowerMgr';
-import type { BagArticle } from '../article/BagArticle';
 import { BagArticleGridPlaceByPos } from '../place/BagArticleGridPlaceByPos';
 import { BagPrompt } from '../bar/BagPrompt';
 import { BagRewardVideo } from '../bar/BagRewardVideo';
 import { BagTestBed } from '../testing/BagTestBed';
 import { BagTestOps } from '../testing/BagTestOps';
 import { ShapeMatch } from '../grid/ShapeMatch';
-import type { UiBagCell } from '../grid/UiBagCell';
 import { UiBagGrid } from '../grid/UiBagGrid';
 import { UiBagTouch } from '../touch/UiBagTouch';
 import { UiTray } from '../tray/UiTray';
 import { BagTrayAricleGen } from '../tray/BagTrayAricleGen';
+import { xy, cell, add, dropAnchor, dropOn, placed } from '../testing/BagTestHelpers';
 
-const xy = (cells: readonly UiBagCell[]): string => cells.map((c) => `${c.coord.x},${c.coord.y}`).join(' ');
-const cell = (x: number, y: number): UiBagCell => UiBagGrid.ins!.getCell({ x, y })!;
-const add = (id: string): BagArticle => UiTray.ins!.addArticleById(id)!;
 const gridIds = (): string => {
   const out: string[] = [];
   for (const c of UiBagGrid.ins!.grid.flat()) if (c.article && !out.includes(c.article.cfg.id + '@' + xy(c.article.cells))) out.push(c.article.cfg.id + '@' + xy(c.article.cells));
   return out.join(' | ');
 };
-
-/** Puts the article's anchor on world point p and resolves the drop. */
-function dropAnchor(a: BagArticle, p: { x: number; y: number }): void {
-  a.view.root.worldPosition = BagTestOps.fingerForAnchor(a, p);
-  BagArticleGridPlaceByPos.exe(a);
-}
-/** Drops the article with its anchor on cell (x, y). */
-const dropOn = (a: BagArticle, x: number, y: number): void => dropAnchor(a, BagTestOps.cellAt(x, y));
-/** A grid article at (x, y) straight from the tray. */
-function placed(id: string, x: number, y: number): BagArticle {
-  const a = add(id);
-  dropOn(a, x, y);
-  return a;
-}
 
 describe('merging on the grid', () => {
   beforeEach(() => {

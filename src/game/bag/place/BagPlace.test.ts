@@ -3,7 +3,6 @@ import { Account } from '../../../common/account/Account';
 import { TowerMgr } from '../../battle/tower/TowerMgr';
 import { BagArticleFactory } from '../article/BagArticleFactory';
 import { BagArticleGradeHelper } from '../article/BagArticleGradeHelper';
-import { BagArticleGridPlaceByPos } from './BagArticleGridPlaceByPos';
 import { BagTestBed } from '../testing/BagTestBed';
 import { BagTestOps } from '../testing/BagTestOps';
 import { GridModeTransition } from '../expand/GridModeTransition';
@@ -12,18 +11,8 @@ import type { UiBagCell } from '../grid/UiBagCell';
 import { UiBagGrid } from '../grid/UiBagGrid';
 import { UiBagTouch } from '../touch/UiBagTouch';
 import { UiTray } from '../tray/UiTray';
-import type { BagArticle } from '../article/BagArticle';
+import { xy, cell, add, dropAnchor } from '../testing/BagTestHelpers';
 
-const xy = (cells: readonly UiBagCell[] | null): string => (cells ?? []).map((c) => `${c.coord.x},${c.coord.y}`).join(' ');
-const cell = (x: number, y: number): UiBagCell => UiBagGrid.ins!.getCell({ x, y })!;
-const add = (id: string): BagArticle => UiTray.ins!.addArticleById(id)!;
-
-/** Puts the article's anchor on world point p and resolves the drop. */
-function dropAnchor(a: BagArticle, p: { x: number; y: number }): void {
-  const f = BagTestOps.fingerForAnchor(a, p);
-  a.view.root.worldPosition = f;
-  BagArticleGridPlaceByPos.exe(a);
-}
 
 describe('bag articles', () => {
   beforeEach(() => {

@@ -1,26 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RichText } from '../../../engine/ui/RichText';
 import { WorldNode } from '../../world/WorldNode';
-import type { BagArticle } from '../article/BagArticle';
-import { BagArticleGridPlaceByPos } from '../place/BagArticleGridPlaceByPos';
 import { BagArticleSpeak } from './BagArticleSpeak';
 import { BagTestBed } from '../testing/BagTestBed';
-import { BagTestOps } from '../testing/BagTestOps';
 import { ShapeMatch } from '../grid/ShapeMatch';
 import { UiBagGrid } from '../grid/UiBagGrid';
-import { UiTray } from '../tray/UiTray';
 import { UiBagTouch } from '../touch/UiBagTouch';
+import { add, dropOn, placed } from '../testing/BagTestHelpers';
 
-const add = (id: string): BagArticle => UiTray.ins!.addArticleById(id)!;
-function drop(a: BagArticle, x: number, y: number): void {
-  a.view.root.worldPosition = BagTestOps.fingerForAnchor(a, BagTestOps.cellAt(x, y));
-  BagArticleGridPlaceByPos.exe(a);
-}
-const placed = (id: string, x: number, y: number): BagArticle => {
-  const a = add(id);
-  drop(a, x, y);
-  return a;
-};
 /** Texts of the bubbles now shown in layer 2. */
 const shown = (): string[] =>
   WorldNode.ins.layer2!.children.filter((n) => n.name === 'Bubble' && n.active && !n.isDestroying).map((n) => n.getComponentsInChildren(RichText)[0].string);
@@ -61,7 +48,7 @@ describe('article speech', () => {
   it('gives back the turn when the article leaves the grid within 0.3 s; merge results stay silent', () => {
     const a = placed('005_1', 2, 3);
     const b = add('004_1');
-    drop(b, 2, 2); // covers (2, 2), (2, 3): a goes back to the tray
+    dropOn(b, 2, 2); // covers (2, 2), (2, 3): a goes back to the tray
     expect(a.cells.length).toBe(0);
     BagTestBed.run(0.4);
     expect(shown().length).toBe(1); // b's line only
@@ -69,7 +56,7 @@ describe('article speech', () => {
     BagTestBed.run(1.2);
     const c = placed('006_1', 1, 4);
     void c;
-    drop(add('006_1'), 1, 4); // merges into 006_2: no line for the result
+    dropOn(add('006_1'), 1, 4); // merges into 006_2: no line for the result
     BagTestBed.run(0.4);
     expect(BagArticleSpeak.memory.has('006_2')).toBe(false);
   });

@@ -3,15 +3,12 @@ import { Account } from '../../../common/account/Account';
 import { BagArticleFactory } from '../../bag/article/BagArticleFactory';
 import { BagArticleGridPlace } from '../../bag/place/BagArticleGridPlace';
 import { BagTestBed } from '../../bag/testing/BagTestBed';
-import type { UiBagCell } from '../../bag/grid/UiBagCell';
-import { UiBagGrid } from '../../bag/grid/UiBagGrid';
 import { CellScopeExpand } from './CellScopeExpand';
 import { TowerAllUpdate } from './TowerAllUpdate';
 import { TowerAuraScopeExpand } from './TowerAuraScopeExpand';
 import { TowerMgr } from './TowerMgr';
+import { cell, xy } from '../../bag/testing/BagTestHelpers';
 
-const cell = (x: number, y: number): UiBagCell => UiBagGrid.ins!.getCell({ x, y })!;
-const xy = (cells: readonly UiBagCell[]): string => cells.map((c) => `${c.coord.x},${c.coord.y}`).join(' ');
 
 describe('aura scopes on the grid', () => {
   beforeEach(() => {
