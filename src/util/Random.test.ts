@@ -6,6 +6,7 @@ import { WeightProbability } from './WeightProbability';
 import { WeightProbabilityItem } from './WeightProbabilityItem';
 import { ListHelper } from './ListHelper';
 import { StringUtil } from './StringUtil';
+import { expectConsole } from '../test-console';
 
 /** Feeds the given fractions to the random source, in turn. */
 function script(...u: number[]): void {
@@ -120,6 +121,7 @@ describe('WeightProbability', () => {
     w.add('a', 10);
     w.add('bad', -5);
     w.add('b', 10);
+    expectConsole('WeightProbability: weight must be a number >= 0, taken as 0: -5', 'warn');
     expect(w.weightCount).toBe(20);
     script(0.75);
     expect(w.get()).toBe('b');

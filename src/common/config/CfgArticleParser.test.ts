@@ -11,6 +11,7 @@ import { CfgShapeParser } from './CfgShapeParser';
 import { CfgShape } from './CfgShape';
 import { MergeDefinition } from './MergeDefinition';
 import { TileShapeDataParser } from './TileShapeDataParser';
+import { expectConsole } from '../../test-console';
 
 beforeEach(() => vi.restoreAllMocks());
 
@@ -95,6 +96,7 @@ describe('CfgArticleGradeParser', () => {
     expect(l.map((g) => [g.grade, g.attackDamage])).toEqual([[1, 330], [2, 290]]);
     expect(l[0].upgrade).toEqual({ money1: 400, itemId: 'Fragment004', itemCount: 3 });
     expect(l[1].upgrade).toEqual({ money1: 0, itemId: null, itemCount: 0 });
+    expectConsole('配置表 ArticleGrade: 004 的 UpgradeFragment "broken" 无法解析');
     expect(CfgArticleGrade.data.get('009')![0].buffIds).toEqual(['009n-A', '009n-B']);
     expect(l[0].hpMaxIncrease).toBe(0);
   });

@@ -42,6 +42,7 @@ import { PfMgrNumber } from './pfmgr/PfMgrNumber';
 import { UiBubble } from './popup/UiBubble';
 import { UiTestScene } from './UiTestScene';
 import { buildArticleDetailPanel } from './article/UiArticleDetailPanel';
+import { expectConsole } from '../../test-console';
 
 let canvas: Node;
 
@@ -163,6 +164,7 @@ describe('quality backgrounds', () => {
     expect(shown(v.root)).toEqual(['q1']);
     v.show(5);
     expect(shown(v.root)).toEqual([]);
+    expectConsole('UiBgQuality.show 超出下标');
   });
 });
 

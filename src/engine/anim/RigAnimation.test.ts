@@ -2,6 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { Director } from '../core/Director';
 import { Node } from '../core/Node';
 import { RigAnimation } from './RigAnimation';
+import { expectConsole } from '../../test-console';
 
 describe('rig animation', () => {
   it('plays once and loops, honours time scale and pause, reports completion', () => {
@@ -16,6 +17,7 @@ describe('rig animation', () => {
     const done: string[] = [];
     a.onComplete = (n) => done.push(n);
     expect(a.play('missing')).toBe(false);
+    expectConsole('rig clip "missing" not found on rig');
     a.play('swing', false);
     for (let i = 0; i < 15; i++) d.step();
     expect(arm.angle).toBeCloseTo(45);
