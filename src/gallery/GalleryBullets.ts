@@ -4,6 +4,7 @@ import { Graphics } from '../engine/ui/Graphics';
 import { CircleCollider } from '../engine/physics/Physics';
 import { Theme } from '../common/ui/Theme';
 import { UiBuild } from '../common/ui/UiBuild';
+import { PfBuild } from '../bundles/PfBuild';
 import { MAP_THEMES } from '../bundles/Level/MapThemes';
 import { FAMILIES, HYBRIDS, areaScale, build as buildBullets } from '../bundles/Bullet/prefabs/Bullet';
 import { node } from '../engine/ui/NodeBuild';
@@ -24,13 +25,6 @@ function bullet(p: string, parent: Node, x: number, y: number, angle = 0): Node 
   return n;
 }
 
-/** A band of a map's ground colour behind a row. */
-function ground(parent: Node, name: string, colour: string, x: number, y: number, w: number, h: number): Node {
-  const n = node(name, parent, { x, y, w, h });
-  n.addComponent(Graphics).rect(-w / 2, -h / 2, w, h).fill(colour);
-  return n;
-}
-
 const small = { size: 22, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 3 };
 
 /**
@@ -48,25 +42,25 @@ export function buildBulletGallery(ui: Node): void {
     const row = i < 7 ? i : i - 7;
     const cx = col ? 270 : -270;
     const y = 440 - row * rowH;
-    const band = ground(grid, `F${f}`, grounds[(i * 3) % grounds.length], cx, y, 540, rowH);
+    const band = PfBuild.rect(`F${f}`, grid, { x: cx, y, w: 540, h: rowH, color: grounds[(i * 3) % grounds.length] });
     UiBuild.label('Id', band, f, { ...small, x: -236 });
     for (let g = 1; g <= 4; g++) bullet(`${f}/${g}`, band, -150 + (g - 1) * 112, 0);
   });
   // the last cell of the right column: the singles
-  const singles = ground(grid, 'Singles', grounds[7], 270, 440 - 6 * rowH, 540, rowH);
+  const singles = PfBuild.rect('Singles', grid, { x: 270, y: 440 - 6 * rowH, w: 540, h: rowH, color: grounds[7] });
   ['001', '008', 'Test_Normal', 'Test_RectBounce'].forEach((s, i) => bullet(s, singles, -190 + i * 125, 0));
 
-  const hy = ground(ui, 'Hybrids', grounds[0], 0, 70, 1080, 180);
+  const hy = PfBuild.rect('Hybrids', ui, { y: 70, w: 1080, h: 180, color: grounds[0] });
   HYBRIDS.forEach((h, i) => {
     bullet(`${h}/1`, hy, -420 + i * 205, 10);
     UiBuild.label('Id', hy, h, { ...small, x: -420 + i * 205, y: -68 });
   });
 
   // turned as they fly: up-left (mirrored), down, up-right
-  const turned = ground(ui, 'Turned', grounds[5], 0, -100, 1080, 160);
+  const turned = PfBuild.rect('Turned', ui, { y: -100, w: 1080, h: 160, color: grounds[5] });
   ['006/4', '013/4', '015/4', '019/4', '012/4', '025/1'].forEach((p, i) => bullet(p, turned, -430 + i * 172, 0, [135, -90, 30, 160, 210, 45][i]));
 
-  const areas = ground(ui, 'Areas', grounds[2], 0, -480, 1080, 600);
+  const areas = PfBuild.rect('Areas', ui, { y: -480, w: 1080, h: 600, color: grounds[2] });
   bullet('Explode', areas, -270, 90);
   bullet('Collider/Circle', areas, 270, 90);
   const big = bullet('Explode', areas, -270, -190);
@@ -77,7 +71,7 @@ export function buildBulletGallery(ui: Node): void {
   UiBuild.label('Id', areas, 'Circle 100 / 50', { ...small, x: 270, y: -265 });
 
   // magnified, with the collider's circle: the hit area against the picture
-  const fit = ground(ui, 'Colliders', grounds[9], 0, -900, 1080, 240);
+  const fit = PfBuild.rect('Colliders', ui, { y: -900, w: 1080, h: 240, color: grounds[9] });
   ['004/4', '006/4', '007/4', '012/4', '017/4', '025/1'].forEach((p, i) => {
     const n = bullet(p, fit, -440 + i * 176, 0);
     n.setScale(1.6, 1.6);
