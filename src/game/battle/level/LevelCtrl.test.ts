@@ -11,6 +11,9 @@ import { WaveCtrl } from './WaveCtrl';
 import { WaveSettle } from './WaveSettle';
 import { WorldNode } from '../../world/WorldNode';
 import { Director } from '../../../engine/core/Director';
+import { Sound } from '../../../common/audio/Sound';
+import { EffectPfMgr } from '../../../common/ui/pfmgr/EffectPfMgr';
+import { build as buildEffects } from '../../../bundles/Effect/prefabs/Effect';
 
 beforeEach(() => {
   for (const m of ['log', 'warn', 'error'] as const) vi.spyOn(console, m).mockImplementation(() => {});
@@ -110,6 +113,27 @@ describe('waves of level "1"', () => {
     note();
     expect(settled).toEqual([[emptyAt + 1, 2]]);
     expect(states).toEqual([0, 1, 2, 3, 0]);
+  });
+
+  it('a boss is announced with its warning effect and sound in the step it spawns, its bar on layer 3', () => {
+    BattleFixture.setUp([...ENEMY_PATH]);
+    const sound = vi.spyOn(Sound.ins, 'bossComing');
+    EffectPfMgr.ins ??= new EffectPfMgr();
+    EffectPfMgr.ins.root = buildEffects();
+    const canvas = Director.ins.getScene()!.getChildByName('Canvas')!;
+    const ctrl = LevelCtrl.ins!;
+    ctrl.levelData = level('T', [[item(3, 'G3#001'), item(5, 'G3#004')]]);
+    ctrl.start();
+    BattleFixture.steps(5);
+    expect(sound).not.toHaveBeenCalled();
+    expect(canvas.getChildByName('BossComing')).toBeNull();
+    BattleFixture.steps(1);
+    expect(sound).toHaveBeenCalledTimes(1);
+    expect(canvas.getChildByName('BossComing')).not.toBeNull();
+    const boss = RoleMgr.ins!.allEnemies[1];
+    expect(boss.cfg.type).toBe('Boss');
+    expect(boss.view.hpBar!.root.parent).toBe(WorldNode.ins.layer3);
+    expect(RoleMgr.ins!.allEnemies[0].view.hpBar!.root.parent).toBe(WorldNode.ins.layer2);
   });
 
   it('enemies killed before the last spawn do not end the wave', () => {
