@@ -4,14 +4,14 @@ import { Theme } from '../../common/ui/Theme';
 import { Director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { TowerMgr } from '../battle/tower/TowerMgr';
-import { Player } from '../player/Player';
+import { PlayerInit } from '../player/Player';
+import { Battle } from '../Battle';
 import { WorldNode } from '../world/WorldNode';
 import { GameStart } from '../battle/flow/GameStartStandIn';
 import { UiMoney001 } from '../battle/flow/UiMoney001StandIn';
 import { BagArticleSpeak } from './speech/BagArticleSpeak';
 import { BagHud } from './view/BagHud';
 import { UiBagBottomLayout } from './bar/UiBagBottomLayout';
-import { BagRewardVideo } from './bar/BagRewardVideo';
 import { BagView } from './view/BagView';
 import { GridModeTransition } from './expand/GridModeTransition';
 import { UiBag } from './view/UiBag';
@@ -40,7 +40,10 @@ export class BagInit {
       console.error('BagInit: the Game scene has no "Canvas/World/Bag" or "Canvas/Ui"');
       return false;
     }
-    if (!Player.ins) Player.ins = new Player();
+    // the Game scene's set-up has opened the battle; a bag set up on its own opens one
+    const open = Battle.current;
+    const battle = open && open.scene === scene && !open.isDisposed ? open : Battle.open(scene!);
+    if (!battle.player) PlayerInit.exe();
     if (WorldNode.ins.root !== world) WorldNode.ins.init(world);
     // the bag lies above the map and below the battle layers, so that an article dragged
     // from the grid (moved to layer 2) and the bullets are drawn over it
@@ -48,7 +51,7 @@ export class BagInit {
     bag.setSiblingIndex(layer0 ? layer0.getSiblingIndex() + 1 : 0);
     BagHud.root = canvas;
     TowerMgr.ins.clear();
-    BagRewardVideo.reset();
+    battle.towers = TowerMgr.ins;
     UiBag.createIns(bag);
     const bottom = ui.getChildByName('BagBottom');
     const tray = ui.getChildByName('BagTray');
@@ -56,25 +59,25 @@ export class BagInit {
     BagArticleSpeak.clearMemory();
     GameStart.reset();
     BagInit.hudParts(canvas, ui);
-    UiBagBottom.ins = new UiBagBottom();
+    const bar = (battle.bottom = new UiBagBottom());
     if (bottom) {
       UiBagBottomLayout.build(bottom);
-      UiBagBottom.ins.init(bottom);
+      bar.init(bottom);
     }
-    UiTray.ins = new UiTray();
+    const row = (battle.tray = new UiTray());
     if (tray) {
       // high enough above the bar that a two-row article at the build view's scale clears it
       tray.y = Math.max(tray.y, TRAY_Y);
       // the row's height reaches down to the bar and as far up, so no article covers the bar
       if (bottom) tray.height = Math.max(0, 2 * (tray.y - (bottom.y + bottom.height / 2) - TRAY_BAR_GAP));
-      UiTray.ins.init(tray);
+      row.init(tray);
     }
-    UiBagExpandOp.ins = new UiBagExpandOp();
+    const expandOp = (battle.expandOp = new UiBagExpandOp());
     if (op) {
       // the controls take the bar's place, which is hidden while a piece is placed
       if (bottom) op.y = bottom.y;
       BagInit.expandOpLayout(op);
-      UiBagExpandOp.ins.init(op);
+      expandOp.init(op);
     }
     MergeDefinition.ins.updateHybridAllow();
     GridModeTransition.mode = 1;
@@ -91,7 +94,8 @@ export class BagInit {
     const top = ui.getChildByName('Top') ?? canvas;
     const old = top.getChildByName('Money001');
     if (old) old.destroy();
-    UiMoney001.ins = UiMoney001.create(top, 330, 0);
+    const money = UiMoney001.create(top, 330, 0);
+    if (Battle.current) Battle.current.money = money;
     UiMoney001.onChange = () => UiBagBottom.ins?.btnRefresh.checkState();
     const bottom = ui.getChildByName('Bottom');
     BagView.fightNodes = bottom ? [bottom] : [];

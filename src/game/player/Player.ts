@@ -1,3 +1,5 @@
+import { Battle } from '../Battle';
+
 /** A bag cell coordinate. */
 export interface PlayerCellCoord {
   x: number;
@@ -16,8 +18,10 @@ export class PlayerBag {
 
 /** The in-battle player record, made anew for each battle. */
 export class Player {
-  /** The record of the running battle; none outside the Game scene. */
-  static ins: Player | null = null;
+  /** The record of the open battle (made by `PlayerInit`); none outside a battle. */
+  static get ins(): Player | null {
+    return Battle.current?.player ?? null;
+  }
 
   /** In-battle money. */
   money001 = 15;
@@ -25,4 +29,19 @@ export class Player {
   getGridExpandCount = 3;
   /** The starting cells of the bag. */
   bag = new PlayerBag();
+  /** The chosen play speed, 1 to 3. */
+  playSpeed = 1;
+}
+
+/** Makes the player record of the open battle. */
+export class PlayerInit {
+  static exe(): Player | null {
+    const battle = Battle.current;
+    if (!battle) {
+      console.error('PlayerInit: no battle is open');
+      return null;
+    }
+    battle.player = new Player();
+    return battle.player;
+  }
 }

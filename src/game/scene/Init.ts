@@ -1,23 +1,41 @@
 import { SoundBtnClickSetter } from '../../common/audio/SoundBtnClickSetter';
 import { SceneChange } from '../../common/scene/SceneChange';
 import { Director } from '../../engine/core/Director';
+import type { Node } from '../../engine/core/Node';
 import { Button } from '../../engine/ui/Button';
 import { GameArg } from './GameArg';
 import { LevelLoad } from './LevelLoad';
 import { BagInit } from '../bag/BagInit';
+import { Battle } from '../Battle';
+import { PlayerInit } from '../player/Player';
+import { WorldNodeInit } from '../world/WorldNode';
+import { Deinit } from './Deinit';
 
-/** The Game scene's set-up. So far: the level's map becomes the world's bottom layer, then the bag. */
+/**
+ * The Game scene's set-up: the battle opens with its teardown, the level's map becomes the
+ * world's bottom layer, the world's layers are bound, the player record is made, then the bag.
+ */
 export class Init {
   static exe(): void {
     const scene = Director.ins.getScene();
     if (!scene) return;
     console.log(`进入关卡 ${GameArg.ins.levelId} (主线 ${GameArg.ins.mainIdx})`);
+    // opened first, so that the teardown runs however far the set-up gets
+    const battle = Battle.open(scene);
+    battle.onLeave = () => Deinit.exe();
     LevelLoad.load(scene);
-    BagInit.exe(scene);
+    WorldNodeInit.exe(scene);
+    PlayerInit.exe();
+    Init.initBag(scene);
     const top = scene.getChildByPath('Canvas/Ui/Top');
     top?.getChildByName('btnHome')?.getComponent(Button)?.onClick(() => SceneChange.exe('Home'));
     // the main frame's buttons click; popups made later give theirs the click themselves
     const canvas = scene.getChildByName('Canvas');
     if (canvas) SoundBtnClickSetter.exe(canvas);
+  }
+
+  /** The bag step of the set-up. */
+  static initBag(scene: Node): void {
+    BagInit.exe(scene);
   }
 }

@@ -36,6 +36,17 @@ export class WorldNode {
     this.layer0_Road = this.layer0.getChildByName('Road');
     this.layer0_Spawn = this.layer0.getChildByName('Spawn');
   }
+
+  /** Lets go of every node (the battle has ended). */
+  unbind(): void {
+    this.root = null;
+    this.layer0 = null;
+    this.layer1 = null;
+    this.layer2 = null;
+    this.layer3 = null;
+    this.layer0_Road = null;
+    this.layer0_Spawn = null;
+  }
 }
 
 /** Binds `WorldNode.ins` to the current Game scene's "Canvas/World" (after the map is in place). */

@@ -54,12 +54,12 @@ describe('rewarded videos across battles', () => {
     BagRewardVideo.report = (place, phase) => void reports.push(`${place} ${phase}`);
   });
 
-  /** What the old battle's answer could touch: the tray, the player record, the bar. */
-  const snapshot = (): unknown => ({
-    tray: UiTray.ins!.articles.map((a) => [a.cfg.id, a.cells.length, !!a.view.adTag]),
-    money: Player.ins!.money001,
-    expand: Player.ins!.getGridExpandCount,
-    grade2: UiBagBottom.ins!.refreshGrade2Count,
+  /** What the old battle's answer could touch: the tray, the player record, the bar (the open battle's unless given). */
+  const snapshot = (tray = UiTray.ins!, player = Player.ins!, bar = UiBagBottom.ins!): unknown => ({
+    tray: tray.articles.map((a) => [a.cfg.id, a.cells.length, !!a.view.adTag]),
+    money: player.money001,
+    expand: player.getGridExpandCount,
+    grade2: bar.refreshGrade2Count,
   });
 
   it.each(REQUESTS)('drops the %s granted after the scene changed', (_n, ask) => {
@@ -67,8 +67,9 @@ describe('rewarded videos across battles', () => {
     expect(answers.length).toBe(1);
     expect(BagRewardVideo.isPending).toBe(true);
     const tray = UiTray.ins!;
+    const player = Player.ins!;
+    const bar = UiBagBottom.ins!;
     const before = snapshot();
-    const player = Player.ins;
     const d = Director.ins;
     d.registerScene('Home', () => new Node('Home'));
     d.loadScene('Home');
@@ -76,9 +77,8 @@ describe('rewarded videos across battles', () => {
     reports = [];
     answers[0].ok();
     BagTestBed.run(0.5);
-    expect(UiTray.ins).toBe(tray);
-    expect(Player.ins).toBe(player);
-    expect(snapshot()).toEqual(before);
+    expect([UiTray.ins, Player.ins, UiBagBottom.ins]).toEqual([null, null, null]);
+    expect(snapshot(tray, player, bar)).toEqual(before);
     expect(reports).toEqual([]);
     expect(BagRewardVideo.isPending).toBe(false);
   });

@@ -6,6 +6,7 @@ import { UiBagTouch } from '../touch/UiBagTouch';
 import { UiBtnGetGridExpand } from './UiBtnGetGridExpand';
 import { UiBtnRefresh } from './UiBtnRefresh';
 import { UiBtnStart } from './UiBtnStart';
+import { Battle } from '../../Battle';
 
 /** Analytics place of the grade-2 refresh video. */
 const AD_PLACE_GRADE2 = '局内_刷新装备2';
@@ -14,7 +15,10 @@ export const GRADE2_MAX = 2;
 
 /** The bag's bottom bar: refresh, grade-2 refresh, extra expansion piece and start. */
 export class UiBagBottom {
-  static ins: UiBagBottom | null = null;
+  /** The open battle's bottom bar; none outside a battle. */
+  static get ins(): UiBagBottom | null {
+    return Battle.current?.bottom ?? null;
+  }
 
   root!: Node;
   btnStart: Node | null = null;

@@ -8,11 +8,14 @@ import { GridTraverse } from './GridTraverse';
 import { UiBagCell, type CellCoord } from './UiBagCell';
 import { UiBagCfg } from './UiBagCfg';
 import { UiBagGridBg } from './UiBagGridBg';
+import { Battle } from '../../Battle';
 
 /** The bag grid view: 5 × 7 cells, row 0 at the bottom. */
 export class UiBagGrid {
-  /** The current grid; every lookup reads the instance current at the call. */
-  static ins: UiBagGrid | null = null;
+  /** The open battle's grid; every lookup reads the instance current at the call; none outside a battle. */
+  static get ins(): UiBagGrid | null {
+    return Battle.current?.grid ?? null;
+  }
 
   root: Node | null = null;
   gridSize = new Size(5, 7);
@@ -37,7 +40,7 @@ export class UiBagGrid {
     if (this.cellPf) this.cellPf.active = false;
     const cfg = new UiBagCfg();
     if (this.cellPf) cfg.cellSize = new Size(this.cellPf.width, this.cellPf.height);
-    UiBagCfg.ins = cfg;
+    if (Battle.current) Battle.current.cellCfg = cfg;
     this.initGrid();
     BagGridDraw.exe();
     const bg = node.getChildByName('bg');

@@ -17,6 +17,12 @@ export class UiBagGridBg {
     this.rect = null;
   }
 
+  /** Lets go of the panel's node (the battle has ended). */
+  unbind(): void {
+    this.root = null;
+    this.rect = null;
+  }
+
   entirety(duration = 0): void {
     this.setBg(GridHelper.getBoundingRectEntirety(), duration);
   }

@@ -5,13 +5,17 @@ import { ArticleHelper } from '../article/ArticleHelper';
 import type { BagArticle } from '../article/BagArticle';
 import { MergeHybridHint } from './MergeHybridHint';
 import { UiBagCfg } from '../grid/UiBagCfg';
+import { Battle } from '../../Battle';
 
 /** How far a shape highlight reaches past the article's cells, in all. */
 const HIGHLIGHT_MARGIN = 30;
 
 /** Hybrid-pair highlights and links on the grid. */
 export class MergeHybridHintMgr {
-  static ins: MergeHybridHintMgr | null = null;
+  /** The open battle's hybrid hints; none outside a battle. */
+  static get ins(): MergeHybridHintMgr | null {
+    return Battle.current?.hybridHints ?? null;
+  }
 
   /** Hybrid results whose link was drawn in this Game scene. */
   record = new Set<string>();

@@ -9,28 +9,17 @@ import { CfgGameBagTrayAricleGenParser } from '../../../common/config/CfgGameBag
 import { CfgShapeParser } from '../../../common/config/CfgShapeParser';
 import { Director } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
-import { TweenManager } from '../../../engine/core/Tween';
 import { build as buildArticles } from '../../../bundles/Common_Bag/prefabs/Article';
 import { build as buildBag } from '../../../bundles/Common_Bag/prefabs/Bag';
-import { TowerAllUpdate } from '../../battle/tower/TowerAllUpdate';
-import { TowerMgr } from '../../battle/tower/TowerMgr';
-import { Player } from '../../player/Player';
 import { WorldNode } from '../../world/WorldNode';
 import { PfMgrBagArticle } from '../../../common/ui/pfmgr/PfMgrBagArticle';
-import { BagRewardVideo } from '../bar/BagRewardVideo';
-import { GridModeTransition } from '../expand/GridModeTransition';
 import { UiBag } from '../view/UiBag';
-import { UiBagBottom } from '../bar/UiBagBottom';
-import { UiBagExpandOp } from '../expand/UiBagExpandOp';
 import { UiTray } from '../tray/UiTray';
-import { BagHud } from '../view/BagHud';
-import { BagInit } from '../BagInit';
-import { BagArticleSpeak } from '../speech/BagArticleSpeak';
-import { UiBagBottomLayout } from '../bar/UiBagBottomLayout';
+import { buildGameScene } from '../../scene/GameScene';
+import { LevelLoad } from '../../scene/LevelLoad';
 import { GameStart } from '../../battle/flow/GameStartStandIn';
 import { LevelCtrl } from '../../battle/level/LevelCtrl';
 import { SimulatedWave } from './SimulatedWave';
-import { MergeDefinition } from '../../../common/config/MergeDefinition';
 import { EffectPfMgr } from '../../../common/ui/pfmgr/EffectPfMgr';
 import { UiBubble } from '../../../common/ui/popup/UiBubble';
 import { Lang } from '../../../common/lang/Lang';
@@ -41,8 +30,8 @@ import { build as buildBubble } from '../../../bundles/Common_UiPf/prefabs/Bubbl
 let tablesLoaded = false;
 
 /**
- * A headless Game scene with just the bag (tests and the benchmark): the shipped tables,
- * a fresh account with the starting deployment, the world at the build view's zoom.
+ * A headless Game scene (tests and the benchmark): the shipped tables, a fresh account with
+ * the starting deployment, the shipped scene and set-up; the level's map is a bare road.
  */
 export class BagTestBed {
   static loadTables(): void {
@@ -57,80 +46,52 @@ export class BagTestBed {
     tablesLoaded = true;
   }
 
-  /** Builds the scene and the bag; returns the world root. */
+  /**
+   * The Game scene as the set-up leaves it, then with an empty tray, so that a test lays out
+   * its own articles. Returns the world root.
+   */
   static setUp(deploy = ['001_1', '002_1', '017_1', '004_1', '005_1', '006_1']): Node {
-    BagTestBed.loadTables();
-    TweenManager.clear();
-    const d = Director.reset();
-    d.registerScene('Game', () => {
-      const scene = new Node('Game');
-      const canvas = new Node('Canvas');
-      scene.addChild(canvas);
-      const world = new Node('World');
-      canvas.addChild(world);
-      const bag = new Node('Bag');
-      world.addChild(bag);
-      const ui = new Node('Ui');
-      canvas.addChild(ui);
-      const tray = new Node('BagTray');
-      // as tall as the game's row: from the bar's top edge up and as far above its centre
-      tray.setContentSize(1000, 376);
-      tray.setPosition(0, -720);
-      ui.addChild(tray);
-      ui.addChild(new Node('BagBottom'));
-      const op = new Node('BagExpandOp');
-      op.addChild(new Node('btnOK'));
-      op.addChild(new Node('Prompt'));
-      ui.addChild(op);
-      return scene;
-    });
-    d.loadScene('Game');
-    const canvas = d.getScene()!.getChildByName('Canvas')!;
-    const world = canvas.getChildByName('World')!;
-    const bagNode = world.getChildByName('Bag')!;
-    for (const c of buildBag().children.slice()) c.setParent(bagNode);
+    const world = BagTestBed.openGame(deploy);
+    UiTray.ins!.clear();
+    // the tray's first articles are gone before the test begins
+    Node.flushDestroyed();
+    return world;
+  }
 
+  /**
+   * What the loading scene leaves for the Game scene (the account, the templates, the
+   * language), then the Game scene itself: its start hook runs the shipped set-up, which
+   * ends in the build view with the tray's first articles. Returns the world root.
+   */
+  static openGame(deploy = ['001_1', '002_1', '017_1', '004_1', '005_1', '006_1']): Node {
+    BagTestBed.loadTables();
+    const d = Director.reset();
     const acc = new Account();
     acc.bag.deploy.push(...deploy);
     Account.ins = acc;
-    Player.ins = new Player();
-    WorldNode.ins = new WorldNode();
-    WorldNode.ins.init(world);
-    bagNode.setSiblingIndex(world.getChildByName('Layer0')!.getSiblingIndex() + 1);
-    world.setScale(1.6, 1.6);
-    world.setPosition(0, 100);
-    TowerMgr.ins.clear();
-    BagRewardVideo.reset();
     PfMgrBagArticle.bagArticle = buildArticles();
-
-    UiBag.createIns(bagNode);
-    const ui = canvas.getChildByName('Ui')!;
-    BagHud.root = canvas;
     if (!EffectPfMgr.ins) EffectPfMgr.ins = new EffectPfMgr();
     EffectPfMgr.ins.root = buildEffects();
     UiBubble.pf = new Prefab('Bubble', buildBubble());
+    UiBag.pf = buildBag();
+    LevelLoad.pfMap = BagTestBed.map();
     Lang.store = Lang.builtIn();
     Lang.setLang('en');
-    BagArticleSpeak.clearMemory();
-    GameStart.reset();
     // no battle around the bag: a start runs a simulated wave
     LevelCtrl.ins = null;
     GameStart.withoutLevel = SimulatedWave.run;
-    MergeDefinition.ins.updateHybridAllow();
-    BagInit.hudParts(canvas, ui);
-    UiBagBottom.ins = new UiBagBottom();
-    const bottom = ui.getChildByName('BagBottom')!;
-    UiBagBottomLayout.build(bottom);
-    UiBagBottom.ins.init(bottom);
-    UiTray.ins = new UiTray();
-    UiTray.ins.init(ui.getChildByName('BagTray')!);
-    UiTray.ins.root.setScale(1.6, 1.6);
-    UiBagExpandOp.ins = new UiBagExpandOp();
-    UiBagExpandOp.ins.init(ui.getChildByName('BagExpandOp')!);
-    GridModeTransition.mode = 1;
-    GridModeTransition.init();
-    TowerAllUpdate.updateAll();
-    return world;
+    d.registerScene('Game', buildGameScene);
+    d.loadScene('Game');
+    d.step();
+    return WorldNode.ins.root!;
+  }
+
+  /** A level map with just its road and spawn. */
+  static map(): Prefab {
+    const map = new Node('Map');
+    map.addChild(new Node('Road'));
+    map.addChild(new Node('Spawn'));
+    return new Prefab('Map', map);
   }
 
   /** Runs fixed steps for `seconds`. */

@@ -3,10 +3,14 @@ import type { Node } from '../../../engine/core/Node';
 import { instantiate, type Prefab } from '../../../engine/core/Prefab';
 import { UiBagGrid } from '../grid/UiBagGrid';
 import { UiBagTouch } from '../touch/UiBagTouch';
+import { Battle } from '../../Battle';
 
 /** The Game scene's bag view: grid, touch layer and article detail panel. */
 export class UiBag {
-  static ins: UiBag | null = null;
+  /** The open battle's bag view; none outside a battle. */
+  static get ins(): UiBag | null {
+    return Battle.current?.bag ?? null;
+  }
   /** The bag prefab ("Common_Bag", "Bag"). */
   static pf: Prefab | Node | null = null;
 
@@ -14,7 +18,7 @@ export class UiBag {
 
   static createIns(node: Node): UiBag {
     const b = new UiBag();
-    UiBag.ins = b;
+    if (Battle.current) Battle.current.bag = b;
     b.init(node);
     return b;
   }
@@ -30,12 +34,13 @@ export class UiBag {
 
   init(node: Node): void {
     this.root = node;
+    const battle = Battle.current;
     const grid = new UiBagGrid();
-    UiBagGrid.ins = grid;
+    if (battle) battle.grid = grid;
     const g = node.getChildByName('Grid');
     if (g) grid.init(g);
     const touch = new UiBagTouch();
-    UiBagTouch.ins = touch;
+    if (battle) battle.touch = touch;
     const t = node.getChildByName('Touch');
     if (t) touch.init(t);
     const info = node.getChildByName('ArticleInfo');
