@@ -11,6 +11,7 @@ import { BagView } from '../view/BagView';
 import { UiBagBottom } from './UiBagBottom';
 import { UiBagTouch } from '../touch/UiBagTouch';
 import { UiTray } from '../tray/UiTray';
+import { expectConsole } from '../../../test-console';
 
 interface Answer {
   ok: () => void;
@@ -81,6 +82,7 @@ describe('rewarded videos across battles', () => {
     expect(snapshot(tray, player, bar)).toEqual(before);
     expect(reports).toEqual([]);
     expect(BagRewardVideo.isPending).toBe(false);
+    expectConsole(/^BagRewardVideo: the answer for ".+" came after its battle ended and is dropped$/);
   });
 
   it.each(REQUESTS)('drops the %s answered in the next battle, which stays free to ask', (_n, ask) => {
@@ -97,6 +99,7 @@ describe('rewarded videos across battles', () => {
     expect(snapshot()).toEqual(before);
     expect(reports).toEqual([]);
     expect(BagRewardVideo.isPending).toBe(false);
+    expectConsole(/^BagRewardVideo: the answer for ".+" came after its battle ended and is dropped$/);
     expect(UiBagTouch.ins!.canAct()).toBe(true);
     // the new battle's own request still resolves
     UiBagBottom.ins!.btnGetGridExpand.onClick_btnGetGridExpand();
