@@ -8,24 +8,19 @@ import { UiBagGrid } from './UiBagGrid';
  */
 export class GridTraverse {
   static exe(visitor: (cell: UiBagCell) => void): void {
-    const g = UiBagGrid.ins;
-    if (!g) return;
-    for (const row of g.grid) for (const cell of row) visitor(cell);
+    UiBagGrid.ins?.each((cell) => {
+      visitor(cell);
+    });
   }
 
   /** The distinct articles on the grid, in traversal order of their first cell, into `out` (emptied first). */
   static articles(out: BagArticle[] = []): BagArticle[] {
     out.length = 0;
-    GridTraverse.exe((c) => {
-      if (c.article && !out.includes(c.article)) out.push(c.article);
-    });
-    return out;
+    return UiBagGrid.ins?.articles(out) ?? out;
   }
 
   /** As `exe`, stopping at the first cell for which the visitor returns false. */
   static exe2(visitor: (cell: UiBagCell) => boolean | void): void {
-    const g = UiBagGrid.ins;
-    if (!g) return;
-    for (const row of g.grid) for (const cell of row) if (visitor(cell) === false) return;
+    UiBagGrid.ins?.each(visitor);
   }
 }

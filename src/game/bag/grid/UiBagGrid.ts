@@ -2,13 +2,19 @@ import { Size, Vec2 } from '../../../engine/core/Math2D';
 import type { Node } from '../../../engine/core/Node';
 import { Tween, tween } from '../../../engine/core/Tween';
 import { Player } from '../../player/Player';
-import { BagGridDraw } from './BagGridDraw';
 import { BagFade } from '../view/BagFade';
-import { GridTraverse } from './GridTraverse';
+import type { BagArticle } from '../article/BagArticle';
 import { UiBagCell, type CellCoord } from './UiBagCell';
 import { UiBagCfg } from './UiBagCfg';
-import { UiBagGridBg } from './UiBagGridBg';
 import { Battle } from '../../Battle';
+
+/** The panel behind the cells as the grid drives it (the bag view hands over `UiBagGridBg.ins`). */
+export interface UiBagGridPanel {
+  init(node: Node): void;
+  entirety(duration?: number): void;
+  unlocked(duration?: number): void;
+  readonly rect: { readonly x: number; readonly y: number } | null;
+}
 
 /** The bag grid view: 5 × 7 cells, row 0 at the bottom. */
 export class UiBagGrid {
@@ -23,6 +29,10 @@ export class UiBagGrid {
   grid: UiBagCell[][] = [];
   cellPf: Node | null = null;
   posOrig = new Vec2();
+  /** The panel behind the cells; set by the bag view before `init`. */
+  bg: UiBagGridPanel | null = null;
+  /** Draws the cells once the grid is made (`BagGridDraw.exe`); set by the bag view before `init`. */
+  draw: (() => void) | null = null;
 
   /** The centre of cell (x, y) relative to the grid node. */
   static cellPos(x: number, y: number): Vec2 {
@@ -42,9 +52,26 @@ export class UiBagGrid {
     if (this.cellPf) cfg.cellSize = new Size(this.cellPf.width, this.cellPf.height);
     if (Battle.current) Battle.current.cellCfg = cfg;
     this.initGrid();
-    BagGridDraw.exe();
+    this.draw?.();
     const bg = node.getChildByName('bg');
-    if (bg) UiBagGridBg.ins.init(bg);
+    if (bg) this.bg?.init(bg);
+  }
+
+  /**
+   * Walks the cells row by row from the bottom, left to right in a row: the tie-break of
+   * every search over the grid.
+   */
+  each(visitor: (cell: UiBagCell) => boolean | void): void {
+    for (const row of this.grid) for (const cell of row) if (visitor(cell) === false) return;
+  }
+
+  /** The distinct articles on the grid, in traversal order of their first cell, into `out` (emptied first). */
+  articles(out: BagArticle[] = []): BagArticle[] {
+    out.length = 0;
+    this.each((c) => {
+      if (c.article && !out.includes(c.article)) out.push(c.article);
+    });
+    return out;
   }
 
   initGrid(): void {
@@ -67,13 +94,13 @@ export class UiBagGrid {
 
   /** Every locked cell revealed with its expansion overlay; the background covers the whole grid. */
   showExpandable(): void {
-    UiBagGridBg.ins.entirety(0.2);
+    this.bg?.entirety(0.2);
     const root = this.root;
     if (root) {
       tween(root)
         .delay(0.2)
         .call(() => {
-          GridTraverse.exe((cell) => {
+          this.each((cell) => {
             if (cell.unlocked) return;
             if (cell.root) cell.root.active = true;
             if (cell.bg) cell.bg.active = false;
@@ -85,14 +112,14 @@ export class UiBagGrid {
         })
         .start();
     }
-    for (const a of GridTraverse.articles()) BagFade.fade(a.view.root, 255, 127.5, 0.4);
+    for (const a of this.articles()) BagFade.fade(a.view.root, 255, 127.5, 0.4);
   }
 
   /** Locked cells hidden again; the background covers the unlocked cells. */
   showNormal(): void {
     if (this.root) Tween.stopAllByTarget(this.root);
     const faded = new Set<unknown>();
-    GridTraverse.exe((cell) => {
+    this.each((cell) => {
       if (!cell.unlocked) {
         if (cell.root) cell.root.active = false;
       } else {
@@ -107,13 +134,13 @@ export class UiBagGrid {
         BagFade.fade(a.view.root, 127.5, 255, 0.4);
       }
     });
-    UiBagGridBg.ins.unlocked(0.2);
+    this.bg?.unlocked(0.2);
   }
 
   /** Moves the grid node so that the centre of the background's rectangle sits at the home position. */
   alignBgCenter(duration = 0.2): void {
     const root = this.root;
-    const rect = UiBagGridBg.ins.rect;
+    const rect = this.bg?.rect;
     if (!root || !rect) return;
     const tx = this.posOrig.x - rect.x;
     const ty = this.posOrig.y - rect.y;

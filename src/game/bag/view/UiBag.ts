@@ -1,7 +1,9 @@
 import { UiArticleDetail } from '../../../common/ui/article/UiArticleDetail';
 import type { Node } from '../../../engine/core/Node';
 import { instantiate, type Prefab } from '../../../engine/core/Prefab';
+import { BagGridDraw } from '../grid/BagGridDraw';
 import { UiBagGrid } from '../grid/UiBagGrid';
+import { UiBagGridBg } from '../grid/UiBagGridBg';
 import { UiBagTouch } from '../touch/UiBagTouch';
 import { Battle } from '../../Battle';
 
@@ -37,6 +39,8 @@ export class UiBag {
     const battle = Battle.current;
     const grid = new UiBagGrid();
     if (battle) battle.grid = grid;
+    grid.bg = UiBagGridBg.ins;
+    grid.draw = () => BagGridDraw.exe();
     const g = node.getChildByName('Grid');
     if (g) grid.init(g);
     const touch = new UiBagTouch();
