@@ -1,4 +1,5 @@
 import { NodeFollow2d } from '../../../util/NodeFollow2d';
+import { BulletSys } from '../bullet/BulletSys';
 import { LevelCtrl } from '../level/LevelCtrl';
 import { AiSys } from '../move/AiSys';
 import { RoleMoveSys } from '../move/RoleMoveSys';
@@ -8,9 +9,10 @@ import { ZOrderCtrl } from './ZOrderCtrl';
 
 /** One battle step in its fixed order, and the followers after every update of the frame. */
 export class BattleFrame {
-  /** The systems, once each: depth order, roles, AI, displacements, frame calls, level. */
+  /** The systems, once each: depth order, bullets, roles, AI, displacements, frame calls, level. */
   static step(): void {
     ZOrderCtrl.ins.update();
+    BulletSys.update();
     RoleSys.update();
     AiSys.update();
     RoleMoveSys.ins.update();
