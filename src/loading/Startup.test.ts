@@ -47,7 +47,7 @@ describe('start-up: first and later launches', () => {
     Storage.useMemory();
     const bed = new StartupTestBed();
     Storage.set('LaunchCount', SECOND);
-    bed.writes.length = 0;
+    bed.forgetWrites();
     bed.launch();
     expect(await bed.until(() => bed.scene() === 'Home')).toBe(true);
     expect(bed.progress).toHaveLength(32);

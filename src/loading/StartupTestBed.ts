@@ -22,9 +22,23 @@ export class StartupTestBed {
   /** The bed of the running test. */
   static current: StartupTestBed | null = null;
   /** Every progress fraction the loading screen was given. */
-  progress: number[] = [];
+  get progress(): number[] {
+    return this.progressSpy.mock.calls.slice(this.progressFrom).map((c) => c[0]);
+  }
   /** Keys written to storage, in order. */
-  writes: string[] = [];
+  get writes(): string[] {
+    return this.writeSpy.mock.calls.slice(this.writesFrom).map((c) => c[0]);
+  }
+  // watched, not replaced: the shipped methods run as they are
+  private readonly progressSpy = vi.spyOn(UiProgressBar.prototype, 'setProgressPercent');
+  private readonly writeSpy = vi.spyOn(Storage, 'set');
+  private readonly progressFrom = this.progressSpy.mock.calls.length;
+  private writesFrom = this.writeSpy.mock.calls.length;
+
+  /** Forgets the storage writes so far (a test's own preparations). */
+  forgetWrites(): void {
+    this.writesFrom = this.writeSpy.mock.calls.length;
+  }
   private readonly realAnim = LoadWasm.importAnim;
   private readonly realPhysics = LoadWasm.importPhysics;
 
@@ -50,16 +64,6 @@ export class StartupTestBed {
     LoadHome.ins = null;
     LoadGame.ins = null;
     Director.ins.registerScene('Loading', buildLoadingScene);
-    vi.spyOn(UiProgressBar.prototype, 'setProgressPercent').mockImplementation(function (this: UiProgressBar, f: number) {
-      bed.progress.push(f);
-      this.setProgressPercent2(f);
-    });
-    const set = Storage.set.bind(Storage);
-    vi.spyOn(Storage, 'set').mockImplementation((k: string, v: string) => {
-      bed.writes.push(k);
-      return set(k, v);
-    });
-    const bed = this;
     for (const m of ['log', 'warn', 'error'] as const) vi.spyOn(console, m).mockImplementation(() => {});
   }
 
