@@ -1,27 +1,38 @@
+import { UiArticleDetail } from '../common/ui/article/UiArticleDetail';
 import { Director, DirectorEvent } from '../engine/core/Director';
 import { type Node, NodeEvent } from '../engine/core/Node';
 import { TweenManager } from '../engine/core/Tween';
-import type { UiBagBottom } from './bag/bar/UiBagBottom';
-import type { UiBagExpandOp } from './bag/expand/UiBagExpandOp';
-import type { UiBagCfg } from './bag/grid/UiBagCfg';
-import type { UiBagGrid } from './bag/grid/UiBagGrid';
-import type { MergeHintLine } from './bag/hints/MergeHintLine';
-import type { MergeHybridHintMgr } from './bag/hints/MergeHybridHintMgr';
-import type { UiBagTouch } from './bag/touch/UiBagTouch';
-import type { UiTray } from './bag/tray/UiTray';
-import type { UiBag } from './bag/view/UiBag';
-import type { UiMoney001 } from './battle/flow/UiMoney001StandIn';
-import type { TowerMgr } from './battle/tower/TowerMgr';
-import type { Player } from './player/Player';
+import { ArticleHelper } from './bag/article/ArticleHelper';
+import { BagArticleDetailPlain } from './bag/article/BagArticleDetailPlain';
+import { BagRewardVideo } from './bag/bar/BagRewardVideo';
+import { UiBagBottom } from './bag/bar/UiBagBottom';
+import { GridModeTransition } from './bag/expand/GridModeTransition';
+import { UiBagExpandOp } from './bag/expand/UiBagExpandOp';
+import { UiBagCfg } from './bag/grid/UiBagCfg';
+import { UiBagGrid } from './bag/grid/UiBagGrid';
+import { UiBagGridBg } from './bag/grid/UiBagGridBg';
+import { MergeHintLine } from './bag/hints/MergeHintLine';
+import { MergeHybridHintMgr } from './bag/hints/MergeHybridHintMgr';
+import { BagArticleSpeak } from './bag/speech/BagArticleSpeak';
+import { UiBagTouch } from './bag/touch/UiBagTouch';
+import { UiTray } from './bag/tray/UiTray';
+import { BagHud } from './bag/view/BagHud';
+import { BagView } from './bag/view/BagView';
+import { UiBag } from './bag/view/UiBag';
+import { BulletMgr } from './battle/bullet/BulletMgr';
+import { GameStart } from './battle/flow/GameStartStandIn';
+import { UiMoney001 } from './battle/flow/UiMoney001StandIn';
+import { TowerMgr } from './battle/tower/TowerMgr';
+import { Player } from './player/Player';
+import { WorldNode } from './world/WorldNode';
 
 /**
  * One battle: everything that lives from the Game scene's set-up to its teardown. The set-up
- * opens it (`open`) and its steps fill the fields; the `ins` accessors of the per-battle
- * classes (`Player.ins`, `UiTray.ins`, `UiBagTouch.ins`, ...) read the open battle, so once
- * it is disposed none of them points at anything.
- *
- * This module imports the classes it holds as types only: they read `Battle.current`, and
- * the set-up code that builds them assigns the fields.
+ * opens it (`open`) and its steps make the battle's objects into the `ins` slots of their
+ * classes (`Player.ins`, `UiTray.ins`, ...); the battle lists them below and empties every
+ * slot when it is disposed, so none outlives it and the next battle starts from the same
+ * state. The classes never look at the battle: they keep their `ins`, and only the set-up
+ * and this class write it.
  */
 export class Battle {
   /** The open battle; none outside the Game scene. */
@@ -34,57 +45,107 @@ export class Battle {
 
   // the player's side
 
-  /** The in-battle player record (`Player.ins`), made anew for every battle. */
-  player: Player | null = null;
-  /** The tower registry (`TowerMgr.ins`, the program's one registry, emptied when a battle opens and ends). */
-  towers: TowerMgr | null = null;
+  /** The in-battle player record, made anew for every battle. */
+  get player(): Player | null {
+    return Player.ins;
+  }
+  /** The tower registry: the program's one registry, emptied when a battle opens and ends. */
+  get towers(): TowerMgr {
+    return TowerMgr.ins;
+  }
+  /** The live bullets, made by the set-up; their nodes go with the scene. */
+  get bullets(): BulletMgr | null {
+    return BulletMgr.ins;
+  }
 
   // the bag
 
-  /** The bag view on "Canvas/World/Bag" (`UiBag.ins`). */
-  bag: UiBag | null = null;
-  /** The bag grid (`UiBagGrid.ins`). */
-  grid: UiBagGrid | null = null;
-  /** The grid's cell size, read from its template cell (`UiBagCfg.ins`). */
-  cellCfg: UiBagCfg | null = null;
-  /** The touch layer that picks, drags and releases articles (`UiBagTouch.ins`). */
-  touch: UiBagTouch | null = null;
-  /** The tray of offered articles (`UiTray.ins`). */
-  tray: UiTray | null = null;
-  /** The bottom bar with refresh, expansion and start (`UiBagBottom.ins`). */
-  bottom: UiBagBottom | null = null;
-  /** The expansion controls shown in the expandable mode (`UiBagExpandOp.ins`). */
-  expandOp: UiBagExpandOp | null = null;
-  /** Hybrid-pair highlights and the links drawn so far (`MergeHybridHintMgr.ins`). */
-  hybridHints: MergeHybridHintMgr | null = null;
-  /** Lines from a dragged article to its merge partners (`MergeHintLine.ins`). */
-  mergeHintLine: MergeHintLine | null = null;
+  /** The bag view on "Canvas/World/Bag". */
+  get bag(): UiBag | null {
+    return UiBag.ins;
+  }
+  /** The bag grid. */
+  get grid(): UiBagGrid | null {
+    return UiBagGrid.ins;
+  }
+  /** The grid's cell size, read from its template cell. */
+  get cellCfg(): UiBagCfg | null {
+    return UiBagCfg.ins;
+  }
+  /** The touch layer that picks, drags and releases articles. */
+  get touch(): UiBagTouch | null {
+    return UiBagTouch.ins;
+  }
+  /** The tray of offered articles. */
+  get tray(): UiTray | null {
+    return UiTray.ins;
+  }
+  /** The bottom bar with refresh, expansion and start. */
+  get bottom(): UiBagBottom | null {
+    return UiBagBottom.ins;
+  }
+  /** The expansion controls shown in the expandable mode. */
+  get expandOp(): UiBagExpandOp | null {
+    return UiBagExpandOp.ins;
+  }
+  /** Hybrid-pair highlights and the links drawn so far. */
+  get hybridHints(): MergeHybridHintMgr | null {
+    return MergeHybridHintMgr.ins;
+  }
+  /** Lines from a dragged article to its merge partners. */
+  get mergeHintLine(): MergeHintLine | null {
+    return MergeHintLine.ins;
+  }
   /** The HUD root that takes the bag's dialogs, toasts and detail panel (`BagHud.root`). */
-  hud: Node | null = null;
+  get hud(): Node | null {
+    return BagHud.root;
+  }
   /** The plain article card while one is shown (`BagArticleDetailPlain.node`). */
-  detailCard: Node | null = null;
+  get detailCard(): Node | null {
+    return BagArticleDetailPlain.node;
+  }
+  /** The detail panel of the bag prefab (`UiArticleDetail.ins`). */
+  get detailPanel(): UiArticleDetail {
+    return UiArticleDetail.ins;
+  }
   /** True while the build view is shown (`BagView.isEnter`). */
-  buildView = false;
+  get buildView(): boolean {
+    return BagView.isEnter;
+  }
   /** The fight-only nodes the build view fades out and in (`BagView.fightNodes`). */
-  fightNodes: Node[] = [];
+  get fightNodes(): readonly Node[] {
+    return BagView.fightNodes;
+  }
   /** The grid mode: 1 normal, 2 expandable (`GridModeTransition.mode`). */
-  gridMode = 1;
+  get gridMode(): number {
+    return GridModeTransition.mode;
+  }
   /** Ids of the articles that have spoken since the memory was last cleared (`BagArticleSpeak.memory`). */
-  readonly speechMemory = new Set<string>();
-  /** True while a rewarded video asked for in this battle awaits its answer (`BagRewardVideo.isPending`). */
-  rewardVideoPending = false;
+  get speechMemory(): ReadonlySet<string> {
+    return BagArticleSpeak.memory;
+  }
+  /** True while a rewarded video asked for in this battle awaits its answer; answers after the battle are dropped. */
+  get rewardVideoPending(): boolean {
+    return BagRewardVideo.isPending;
+  }
 
   // the HUD
 
-  /** The in-battle money display (`UiMoney001.ins`). */
-  money: UiMoney001 | null = null;
+  /** The in-battle money display. */
+  get money(): UiMoney001 | null {
+    return UiMoney001.ins;
+  }
 
-  // the battle's flow and systems
+  // the battle's flow
 
   /** Waves started in this battle (`GameStart.wave`). */
-  wave = 0;
+  get wave(): number {
+    return GameStart.wave;
+  }
   /** True while a wave is being fought (`GameStart.isRunning`). */
-  waveRunning = false;
+  get waveRunning(): boolean {
+    return GameStart.isRunning;
+  }
 
   private disposed = false;
   private readonly offs: Array<() => void> = [];
@@ -132,7 +193,8 @@ export class Battle {
   /**
    * Lets go of everything: the battle's tweens and scheduled callbacks stop (those of the
    * scene's nodes and their components; the nodes kept across scenes keep theirs), every
-   * field is emptied, and the battle is no longer the open one.
+   * slot is emptied, the holders kept for the program's life let go of the scene's nodes,
+   * and the battle is no longer the open one.
    */
   dispose(): void {
     if (this.disposed) return;
@@ -140,29 +202,39 @@ export class Battle {
     for (const off of this.offs) off();
     this.offs.length = 0;
     this.stopTimers();
-    this.player = null;
-    this.towers = null;
-    this.bag = null;
-    this.grid = null;
-    this.cellCfg = null;
-    this.touch = null;
-    this.tray = null;
-    this.bottom = null;
-    this.expandOp = null;
-    this.hybridHints = null;
-    this.mergeHintLine = null;
-    this.hud = null;
-    this.detailCard = null;
-    this.buildView = false;
-    this.fightNodes = [];
-    this.gridMode = 1;
-    this.speechMemory.clear();
-    this.rewardVideoPending = false;
-    this.money = null;
-    this.wave = 0;
-    this.waveRunning = false;
     this.onLeave = null;
+    Battle.clearSlots();
     if (Battle.current === this) Battle.current = null;
+  }
+
+  /** Every per-battle slot as it stands outside a battle. */
+  private static clearSlots(): void {
+    Player.ins = null;
+    TowerMgr.ins.clear();
+    BulletMgr.ins = null;
+    UiBag.ins = null;
+    UiBagGrid.ins = null;
+    UiBagCfg.ins = null;
+    UiBagTouch.ins = null;
+    UiTray.ins = null;
+    UiBagBottom.ins = null;
+    UiBagExpandOp.ins = null;
+    MergeHybridHintMgr.ins = null;
+    MergeHintLine.ins = null;
+    BagHud.root = null;
+    BagArticleDetailPlain.node = null;
+    UiArticleDetail.ins = new UiArticleDetail();
+    BagView.isEnter = false;
+    BagView.fightNodes = [];
+    GridModeTransition.mode = 1;
+    BagArticleSpeak.clearMemory();
+    BagRewardVideo.reset();
+    UiMoney001.ins = null;
+    GameStart.reset();
+    // the holders kept for the program's life
+    WorldNode.ins.unbind();
+    UiBagGridBg.ins.unbind();
+    ArticleHelper.list.length = 0;
   }
 
   /** Stops the tweens and schedules whose target is a node of the scene or one of its components. */

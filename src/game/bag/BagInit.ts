@@ -4,7 +4,7 @@ import { Theme } from '../../common/ui/Theme';
 import { Director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { TowerMgr } from '../battle/tower/TowerMgr';
-import { PlayerInit } from '../player/Player';
+import { Player, PlayerInit } from '../player/Player';
 import { Battle } from '../Battle';
 import { WorldNode } from '../world/WorldNode';
 import { GameStart } from '../battle/flow/GameStartStandIn';
@@ -12,6 +12,7 @@ import { UiMoney001 } from '../battle/flow/UiMoney001StandIn';
 import { BagArticleSpeak } from './speech/BagArticleSpeak';
 import { BagHud } from './view/BagHud';
 import { UiBagBottomLayout } from './bar/UiBagBottomLayout';
+import { BagRewardVideo } from './bar/BagRewardVideo';
 import { BagView } from './view/BagView';
 import { GridModeTransition } from './expand/GridModeTransition';
 import { UiBag } from './view/UiBag';
@@ -42,8 +43,8 @@ export class BagInit {
     }
     // the Game scene's set-up has opened the battle; a bag set up on its own opens one
     const open = Battle.current;
-    const battle = open && open.scene === scene && !open.isDisposed ? open : Battle.open(scene!);
-    if (!battle.player) PlayerInit.exe();
+    if (!open || open.scene !== scene || open.isDisposed) Battle.open(scene!);
+    if (!Player.ins) PlayerInit.exe();
     if (WorldNode.ins.root !== world) WorldNode.ins.init(world);
     // the bag lies above the map and below the battle layers, so that an article dragged
     // from the grid (moved to layer 2) and the bullets are drawn over it
@@ -51,7 +52,7 @@ export class BagInit {
     bag.setSiblingIndex(layer0 ? layer0.getSiblingIndex() + 1 : 0);
     BagHud.root = canvas;
     TowerMgr.ins.clear();
-    battle.towers = TowerMgr.ins;
+    BagRewardVideo.reset();
     UiBag.createIns(bag);
     const bottom = ui.getChildByName('BagBottom');
     const tray = ui.getChildByName('BagTray');
@@ -59,25 +60,25 @@ export class BagInit {
     BagArticleSpeak.clearMemory();
     GameStart.reset();
     BagInit.hudParts(canvas, ui);
-    const bar = (battle.bottom = new UiBagBottom());
+    UiBagBottom.ins = new UiBagBottom();
     if (bottom) {
       UiBagBottomLayout.build(bottom);
-      bar.init(bottom);
+      UiBagBottom.ins.init(bottom);
     }
-    const row = (battle.tray = new UiTray());
+    UiTray.ins = new UiTray();
     if (tray) {
       // high enough above the bar that a two-row article at the build view's scale clears it
       tray.y = Math.max(tray.y, TRAY_Y);
       // the row's height reaches down to the bar and as far up, so no article covers the bar
       if (bottom) tray.height = Math.max(0, 2 * (tray.y - (bottom.y + bottom.height / 2) - TRAY_BAR_GAP));
-      row.init(tray);
+      UiTray.ins.init(tray);
     }
-    const expandOp = (battle.expandOp = new UiBagExpandOp());
+    UiBagExpandOp.ins = new UiBagExpandOp();
     if (op) {
       // the controls take the bar's place, which is hidden while a piece is placed
       if (bottom) op.y = bottom.y;
       BagInit.expandOpLayout(op);
-      expandOp.init(op);
+      UiBagExpandOp.ins.init(op);
     }
     MergeDefinition.ins.updateHybridAllow();
     GridModeTransition.mode = 1;
@@ -94,8 +95,7 @@ export class BagInit {
     const top = ui.getChildByName('Top') ?? canvas;
     const old = top.getChildByName('Money001');
     if (old) old.destroy();
-    const money = UiMoney001.create(top, 330, 0);
-    if (Battle.current) Battle.current.money = money;
+    UiMoney001.ins = UiMoney001.create(top, 330, 0);
     UiMoney001.onChange = () => UiBagBottom.ins?.btnRefresh.checkState();
     const bottom = ui.getChildByName('Bottom');
     BagView.fightNodes = bottom ? [bottom] : [];

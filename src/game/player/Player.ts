@@ -1,5 +1,3 @@
-import { Battle } from '../Battle';
-
 /** A bag cell coordinate. */
 export interface PlayerCellCoord {
   x: number;
@@ -18,10 +16,8 @@ export class PlayerBag {
 
 /** The in-battle player record, made anew for each battle. */
 export class Player {
-  /** The record of the open battle (made by `PlayerInit`); none outside a battle. */
-  static get ins(): Player | null {
-    return Battle.current?.player ?? null;
-  }
+  /** The record of the running battle (made by `PlayerInit`); set by the Game scene's set-up, none outside a battle. */
+  static ins: Player | null = null;
 
   /** In-battle money. */
   money001 = 15;
@@ -33,15 +29,10 @@ export class Player {
   playSpeed = 1;
 }
 
-/** Makes the player record of the open battle. */
+/** Makes the battle's player record. */
 export class PlayerInit {
-  static exe(): Player | null {
-    const battle = Battle.current;
-    if (!battle) {
-      console.error('PlayerInit: no battle is open');
-      return null;
-    }
-    battle.player = new Player();
-    return battle.player;
+  static exe(): Player {
+    Player.ins = new Player();
+    return Player.ins;
   }
 }

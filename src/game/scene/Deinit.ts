@@ -1,11 +1,7 @@
-import { UiArticleDetail } from '../../common/ui/article/UiArticleDetail';
 import { TimeScale } from '../../util/TimeScale';
-import { ArticleHelper } from '../bag/article/ArticleHelper';
-import { UiBagGridBg } from '../bag/grid/UiBagGridBg';
 import { BagArticleSpeak } from '../bag/speech/BagArticleSpeak';
 import { TowerMgr } from '../battle/tower/TowerMgr';
 import { Player } from '../player/Player';
-import { WorldNode } from '../world/WorldNode';
 
 /**
  * The Game scene's teardown: runs when its battle ends, before the next scene is built,
@@ -17,13 +13,8 @@ export class Deinit {
     const player = Player.ins;
     if (player) player.playSpeed = 1;
     TimeScale.set(1);
-    // the registries let go of the battle's objects
+    // the registries let go of the battle's objects, and the articles forget who has spoken
     TowerMgr.ins.clear();
     BagArticleSpeak.clearMemory();
-    // the holders kept for the program's life let go of the scene's nodes
-    WorldNode.ins.unbind();
-    UiBagGridBg.ins.unbind();
-    ArticleHelper.list.length = 0;
-    UiArticleDetail.ins = new UiArticleDetail();
   }
 }

@@ -5,17 +5,11 @@ import { Graphics } from '../../../engine/ui/Graphics';
 import { Label } from '../../../engine/ui/Label';
 import type { BagArticle } from './BagArticle';
 import { BagHud } from '../view/BagHud';
-import { Battle } from '../../Battle';
 
 /** A plain article detail card (name, description, damage), closed by a touch; stands in for the UI kit's panel. */
 export class BagArticleDetailPlain {
-  /** The card the open battle shows; none outside a battle. */
-  static get node(): Node | null {
-    return Battle.current?.detailCard ?? null;
-  }
-  static set node(n: Node | null) {
-    if (Battle.current) Battle.current.detailCard = n;
-  }
+  /** The card shown; none outside a battle. */
+  static node: Node | null = null;
 
   static show(a: BagArticle): void {
     const hud = BagHud.get();

@@ -1,5 +1,5 @@
+import { Director } from '../../../engine/core/Director';
 import { tween } from '../../../engine/core/Tween';
-import { Battle } from '../../Battle';
 
 /** A rewarded-video back-end: calls exactly one of the three callbacks, later. */
 export type RewardShow = (onSuccess: () => void, onCancel: () => void, onError: (err: unknown) => void) => void;
@@ -10,8 +10,8 @@ export type RewardReport = (place: string, phase: string, err?: unknown) => void
 /**
  * The bag's rewarded videos. While a request is pending every bag input is blocked,
  * and each request resolves once, whatever its back-end calls afterwards. A request
- * belongs to its battle: an answer that arrives after that battle ended (a scene change,
- * or a new battle set up) is dropped, so it never reaches a tray or a record that is gone.
+ * belongs to its battle: an answer that arrives after the scene changed or a new battle
+ * was set up is dropped, so it never reaches a tray or a record that is gone.
  */
 export class BagRewardVideo {
   /** The ad facade's `rewardShow`; until one is installed, a stand-in that grants after 0.5 s. */
@@ -21,28 +21,33 @@ export class BagRewardVideo {
   /** The analytics report; nothing until installed. */
   static report: RewardReport = () => {};
 
-  /** True while a request of the open battle awaits its answer. */
+  private static pending = false;
+  /** Counts the battles set up; a request remembers the one it was made in. */
+  private static battle = 0;
+
   static get isPending(): boolean {
-    return Battle.current?.rewardVideoPending ?? false;
+    return BagRewardVideo.pending;
   }
 
-  /** Shows a video for `place`; refused (false) while another is pending or outside a battle. */
+  /** Shows a video for `place`; refused (false) while another is pending. */
   static request(place: string, onSuccess: () => void, onCancel: () => void, onError: (err: unknown) => void): boolean {
-    const battle = Battle.current;
-    if (!battle || battle.rewardVideoPending) return false;
-    battle.rewardVideoPending = true;
+    if (BagRewardVideo.pending) return false;
+    BagRewardVideo.pending = true;
+    const battle = BagRewardVideo.battle;
+    const scene = Director.ins.getScene();
     let done = false;
     const once =
       <A extends unknown[]>(phase: string, f: (...a: A) => void) =>
       (...a: A): void => {
         if (done) return;
         done = true;
-        if (battle.isDisposed || Battle.current !== battle) {
-          // its battle has ended: the open one, if any, keeps its own pending state
+        if (battle !== BagRewardVideo.battle || Director.ins.getScene() !== scene) {
+          // its battle has ended: the new one's request, if any, keeps its own pending state
+          if (battle === BagRewardVideo.battle) BagRewardVideo.pending = false;
           console.log(`BagRewardVideo: the answer for "${place}" came after its battle ended and is dropped`);
           return;
         }
-        battle.rewardVideoPending = false;
+        BagRewardVideo.pending = false;
         BagRewardVideo.report(place, phase, ...(phase === '错误' ? [a[0]] : []));
         f(...a);
       };
@@ -53,5 +58,11 @@ export class BagRewardVideo {
       once('错误', onError)(e);
     }
     return true;
+  }
+
+  /** A new battle: a pending request is forgotten and its answer will be dropped. */
+  static reset(): void {
+    BagRewardVideo.pending = false;
+    BagRewardVideo.battle++;
   }
 }

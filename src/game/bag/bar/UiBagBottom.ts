@@ -6,7 +6,6 @@ import { UiBagTouch } from '../touch/UiBagTouch';
 import { UiBtnGetGridExpand } from './UiBtnGetGridExpand';
 import { UiBtnRefresh } from './UiBtnRefresh';
 import { UiBtnStart } from './UiBtnStart';
-import { Battle } from '../../Battle';
 
 /** Analytics place of the grade-2 refresh video. */
 const AD_PLACE_GRADE2 = '局内_刷新装备2';
@@ -15,10 +14,8 @@ export const GRADE2_MAX = 2;
 
 /** The bag's bottom bar: refresh, grade-2 refresh, extra expansion piece and start. */
 export class UiBagBottom {
-  /** The open battle's bottom bar; none outside a battle. */
-  static get ins(): UiBagBottom | null {
-    return Battle.current?.bottom ?? null;
-  }
+  /** The battle's bottom bar; set by the Game scene's set-up, none outside a battle. */
+  static ins: UiBagBottom | null = null;
 
   root!: Node;
   btnStart: Node | null = null;

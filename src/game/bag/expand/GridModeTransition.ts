@@ -2,17 +2,11 @@ import { UiBagBottom } from '../bar/UiBagBottom';
 import { UiBagExpandOp } from './UiBagExpandOp';
 import { UiBagGrid } from '../grid/UiBagGrid';
 import { UiBagGridBg } from '../grid/UiBagGridBg';
-import { Battle } from '../../Battle';
 
 /** The two grid modes: 1 normal, 2 expandable. */
 export class GridModeTransition {
-  /** The open battle's mode; 1 outside a battle. */
-  static get mode(): number {
-    return Battle.current?.gridMode ?? 1;
-  }
-  static set mode(m: number) {
-    if (Battle.current) Battle.current.gridMode = m;
-  }
+  /** The battle's mode; 1 outside a battle. */
+  static mode = 1;
 
   static init(): void {
     UiBagGridBg.ins.unlocked(0);

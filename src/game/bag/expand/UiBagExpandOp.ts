@@ -2,14 +2,11 @@ import { Node, NodeEvent } from '../../../engine/core/Node';
 import { tween } from '../../../engine/core/Tween';
 import { GirdExpandCtrl } from './GirdExpandCtrl';
 import { UiBagTouch } from '../touch/UiBagTouch';
-import { Battle } from '../../Battle';
 
 /** The expansion controls: a confirm button and a pulsing prompt. */
 export class UiBagExpandOp {
-  /** The open battle's expansion controls; none outside a battle. */
-  static get ins(): UiBagExpandOp | null {
-    return Battle.current?.expandOp ?? null;
-  }
+  /** The battle's expansion controls; set by the Game scene's set-up, none outside a battle. */
+  static ins: UiBagExpandOp | null = null;
 
   root!: Node;
   btnOK: Node | null = null;

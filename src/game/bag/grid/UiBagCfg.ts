@@ -1,12 +1,9 @@
 import { Size } from '../../../engine/core/Math2D';
-import { Battle } from '../../Battle';
 
 /** The cell size of the bag, taken from the template cell when the grid initialises. */
 export class UiBagCfg {
-  /** The open battle's cell size; none outside a battle. */
-  static get ins(): UiBagCfg | null {
-    return Battle.current?.cellCfg ?? null;
-  }
+  /** The battle's cell size; set by the Game scene's set-up, none outside a battle. */
+  static ins: UiBagCfg | null = null;
 
   cellSize = new Size(120, 120);
 

@@ -6,7 +6,6 @@ import { BagFade } from '../view/BagFade';
 import type { BagArticle } from '../article/BagArticle';
 import { UiBagCell, type CellCoord } from './UiBagCell';
 import { UiBagCfg } from './UiBagCfg';
-import { Battle } from '../../Battle';
 
 /** The panel behind the cells as the grid drives it (the bag view hands over `UiBagGridBg.ins`). */
 export interface UiBagGridPanel {
@@ -18,10 +17,8 @@ export interface UiBagGridPanel {
 
 /** The bag grid view: 5 × 7 cells, row 0 at the bottom. */
 export class UiBagGrid {
-  /** The open battle's grid; every lookup reads the instance current at the call; none outside a battle. */
-  static get ins(): UiBagGrid | null {
-    return Battle.current?.grid ?? null;
-  }
+  /** The battle's grid; every lookup reads the instance current at the call; set by the Game scene's set-up, none outside a battle. */
+  static ins: UiBagGrid | null = null;
 
   root: Node | null = null;
   gridSize = new Size(5, 7);
@@ -50,7 +47,7 @@ export class UiBagGrid {
     if (this.cellPf) this.cellPf.active = false;
     const cfg = new UiBagCfg();
     if (this.cellPf) cfg.cellSize = new Size(this.cellPf.width, this.cellPf.height);
-    if (Battle.current) Battle.current.cellCfg = cfg;
+    UiBagCfg.ins = cfg;
     this.initGrid();
     this.draw?.();
     const bg = node.getChildByName('bg');

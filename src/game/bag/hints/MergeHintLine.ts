@@ -3,14 +3,11 @@ import type { BagArticle } from '../article/BagArticle';
 import { ArticleHelper } from '../article/ArticleHelper';
 import { BagHintArt, HINT_LINE_LENGTH } from './BagHintArt';
 import { BagHud } from '../view/BagHud';
-import { Battle } from '../../Battle';
 
 /** Lines from the dragged article to its merge partners, redrawn as the finger moves. */
 export class MergeHintLine {
-  /** The open battle's merge lines; none outside a battle. */
-  static get ins(): MergeHintLine | null {
-    return Battle.current?.mergeHintLine ?? null;
-  }
+  /** The battle's merge lines; set by the Game scene's set-up, none outside a battle. */
+  static ins: MergeHintLine | null = null;
 
   a: BagArticle | null = null;
   data = new Map<BagArticle, Node>();

@@ -5,17 +5,14 @@ import { ArticleHelper } from '../article/ArticleHelper';
 import type { BagArticle } from '../article/BagArticle';
 import { MergeHybridHint } from './MergeHybridHint';
 import { UiBagCfg } from '../grid/UiBagCfg';
-import { Battle } from '../../Battle';
 
 /** How far a shape highlight reaches past the article's cells, in all. */
 const HIGHLIGHT_MARGIN = 30;
 
 /** Hybrid-pair highlights and links on the grid. */
 export class MergeHybridHintMgr {
-  /** The open battle's hybrid hints; none outside a battle. */
-  static get ins(): MergeHybridHintMgr | null {
-    return Battle.current?.hybridHints ?? null;
-  }
+  /** The battle's hybrid hints; set by the Game scene's set-up, none outside a battle. */
+  static ins: MergeHybridHintMgr | null = null;
 
   /** Hybrid results whose link was drawn in this Game scene. */
   record = new Set<string>();

@@ -4,17 +4,14 @@ import { tween } from '../../../engine/core/Tween';
 import { WorldNode } from '../../world/WorldNode';
 import type { BagArticle } from '../article/BagArticle';
 import { ShapeMatch } from '../grid/ShapeMatch';
-import { Battle } from '../../Battle';
 
 /** Height of a bubble above the article's topmost cell. */
 const ABOVE = 150;
 
 /** Speech of just-placed articles, once per id between wave settlements. */
 export class BagArticleSpeak {
-  /** Ids that have had their turn since the memory was last cleared: the open battle's; empty outside a battle. */
-  static get memory(): Set<string> {
-    return Battle.current?.speechMemory ?? new Set<string>();
-  }
+  /** Ids that have had their turn since the memory was last cleared; empty outside a battle. */
+  static memory = new Set<string>();
 
   static place(article: BagArticle): void {
     const id = article.cfg.id;

@@ -25,17 +25,14 @@ import { ShapeMatch } from '../grid/ShapeMatch';
 import { TouchLimit } from './TouchLimit';
 import { TowerAuraHint } from '../hints/TowerAuraHint';
 import { UiTray } from '../tray/UiTray';
-import { Battle } from '../../Battle';
 
 /** Analytics place of the rewarded placement. */
 const AD_PLACE = '局内_获得物件';
 
 /** The bag's touch layer: picks, drags and releases articles, one finger at a time. */
 export class UiBagTouch {
-  /** The open battle's touch layer; none outside a battle. */
-  static get ins(): UiBagTouch | null {
-    return Battle.current?.touch ?? null;
-  }
+  /** The battle's touch layer; set by the Game scene's set-up, none outside a battle. */
+  static ins: UiBagTouch | null = null;
   /** Opens the article detail panel (replaceable in tests). */
   static showDetail: (article: BagArticle) => void = (a) => UiBagTouch.openDetail(a);
 
@@ -73,11 +70,8 @@ export class UiBagTouch {
     root.on(NodeEvent.TOUCH_MOVE, (e: EventTouch) => this.onTouchMove(e));
     root.on(NodeEvent.TOUCH_END, (e: EventTouch) => this.onTouchEnd(e));
     root.on(NodeEvent.TOUCH_CANCEL, (e: EventTouch) => this.onTouchEnd(e));
-    const battle = Battle.current;
-    if (battle) {
-      battle.hybridHints = new MergeHybridHintMgr();
-      battle.mergeHintLine = new MergeHintLine();
-    }
+    MergeHybridHintMgr.ins = new MergeHybridHintMgr();
+    MergeHintLine.ins = new MergeHintLine();
   }
 
   /** True while an article is dragged or a release waits for an ad answer: nothing may clear the tray then. */

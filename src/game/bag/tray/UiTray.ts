@@ -9,7 +9,6 @@ import { BagArticleGridPlace } from '../place/BagArticleGridPlace';
 import { MergeHybridHintMgr } from '../hints/MergeHybridHintMgr';
 import { RndRotation } from './RndRotation';
 import { UiBagTouch } from '../touch/UiBagTouch';
-import { Battle } from '../../Battle';
 
 /** Gap between tray articles. */
 const GAP = 20;
@@ -38,10 +37,8 @@ function tiltedBox(w: number, h: number): { w: number; h: number } {
 
 /** The row of offered articles below the grid. */
 export class UiTray {
-  /** The open battle's tray; none outside a battle. */
-  static get ins(): UiTray | null {
-    return Battle.current?.tray ?? null;
-  }
+  /** The battle's tray; set by the Game scene's set-up, none outside a battle. */
+  static ins: UiTray | null = null;
 
   root!: Node;
   /** Usable width of the row in the root's own units: the root's width within the screen's safe width. */

@@ -6,26 +6,15 @@ import { BagTrayAricleGen } from '../tray/BagTrayAricleGen';
 import { UiBagBottom } from '../bar/UiBagBottom';
 import { UiBagTouch } from '../touch/UiBagTouch';
 import { TRAY_SCALE, UiTray } from '../tray/UiTray';
-import { Battle } from '../../Battle';
 
 /** The build view: the world zoomed onto the bag, the tray filled, touches on. */
 export class BagView {
   /** Tag of the build view's zoom and fades: a new entry or exit stops the running ones. */
   static readonly tag = 7303;
-  /** True while the open battle shows the build view; false outside a battle. */
-  static get isEnter(): boolean {
-    return Battle.current?.buildView ?? false;
-  }
-  static set isEnter(on: boolean) {
-    if (Battle.current) Battle.current.buildView = on;
-  }
+  /** True while the build view is shown; false outside a battle. */
+  static isEnter = false;
   /** The fight-only nodes faded out in the build view (HUD bottom, base, play speed); the Game scene adds them. */
-  static get fightNodes(): Node[] {
-    return Battle.current?.fightNodes ?? [];
-  }
-  static set fightNodes(list: Node[]) {
-    if (Battle.current) Battle.current.fightNodes = list;
-  }
+  static fightNodes: Node[] = [];
 
   private static fightParts(): Node[] {
     const w = WorldNode.ins;

@@ -5,14 +5,11 @@ import { BagGridDraw } from '../grid/BagGridDraw';
 import { UiBagGrid } from '../grid/UiBagGrid';
 import { UiBagGridBg } from '../grid/UiBagGridBg';
 import { UiBagTouch } from '../touch/UiBagTouch';
-import { Battle } from '../../Battle';
 
 /** The Game scene's bag view: grid, touch layer and article detail panel. */
 export class UiBag {
-  /** The open battle's bag view; none outside a battle. */
-  static get ins(): UiBag | null {
-    return Battle.current?.bag ?? null;
-  }
+  /** The battle's bag view; set by the Game scene's set-up, none outside a battle. */
+  static ins: UiBag | null = null;
   /** The bag prefab ("Common_Bag", "Bag"). */
   static pf: Prefab | Node | null = null;
 
@@ -20,7 +17,7 @@ export class UiBag {
 
   static createIns(node: Node): UiBag {
     const b = new UiBag();
-    if (Battle.current) Battle.current.bag = b;
+    UiBag.ins = b;
     b.init(node);
     return b;
   }
@@ -36,15 +33,14 @@ export class UiBag {
 
   init(node: Node): void {
     this.root = node;
-    const battle = Battle.current;
     const grid = new UiBagGrid();
-    if (battle) battle.grid = grid;
+    UiBagGrid.ins = grid;
     grid.bg = UiBagGridBg.ins;
     grid.draw = () => BagGridDraw.exe();
     const g = node.getChildByName('Grid');
     if (g) grid.init(g);
     const touch = new UiBagTouch();
-    if (battle) battle.touch = touch;
+    UiBagTouch.ins = touch;
     const t = node.getChildByName('Touch');
     if (t) touch.init(t);
     const info = node.getChildByName('ArticleInfo');

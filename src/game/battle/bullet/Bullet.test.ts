@@ -5,9 +5,10 @@ import { Director } from '../../../engine/core/Director';
 import { Node } from '../../../engine/core/Node';
 import { Random } from '../../../engine/core/Random';
 import { View } from '../../../engine/core/View';
-import { CircleCollider } from '../../../engine/physics/Physics';
+import { CircleCollider, PhysicsSystem } from '../../../engine/physics/Physics';
 import { consoleLines, expectConsole } from '../../../test-console';
 import { WorldNode } from '../../world/WorldNode';
+import { setUpPhysicsGroups } from '../collision/PhysicsGroups';
 import { EnemyGen } from '../level/EnemyGen';
 import { PathMove } from '../role/PathMove';
 import type { Role } from '../role/Role';
@@ -78,6 +79,23 @@ describe('building a bullet', () => {
     }
     // copies do not share the template's collider
     expect(early.view.collider).not.toBe(BulletFactory.create('006_1')!.view.collider);
+  });
+
+  it('in the physics world a flying bullet reports one begin contact with the enemy it meets, owners on both sides', () => {
+    const physics = PhysicsSystem.init();
+    setUpPhysicsGroups(physics);
+    try {
+      const role = enemyAt({ x: 300, y: 0 });
+      const seen: Array<[unknown, unknown]> = [];
+      BulletFactory.onBeginContact = (self, other) => seen.push([self.owner, other.owner]);
+      const b = BulletFixture.fire('007_1', { x: 0, y: 0 }, { x: 1, y: 0 }); // 41.7 px a step
+      steps(30);
+      expect(b.view.root.x).toBeGreaterThan(1000);
+      expect(seen).toEqual([[b, role]]);
+    } finally {
+      physics.dispose();
+      PhysicsSystem.ins = new PhysicsSystem();
+    }
   });
 
   it('a row whose template is missing, or a missing row, gives no bullet and is logged once', () => {

@@ -2,7 +2,7 @@ import { CfgBullet } from '../../../common/config/CfgBullet';
 import type { Node } from '../../../engine/core/Node';
 import { instantiate } from '../../../engine/core/Prefab';
 import { Collider, type ContactHandler } from '../../../engine/physics/Physics';
-import { BULLET_LIFECYCLE, Bullet } from './Bullet';
+import { Bullet } from './Bullet';
 import { BulletPfMgr } from './BulletPfMgr';
 
 /** Rows and template paths already reported missing: each is logged once. */
@@ -88,7 +88,6 @@ export class BulletFactory {
       reportOnce(`view:${path}`, `子弹预制体中没有 ${path}（${id}），不发射`);
       return null;
     }
-    bullet.Lifecycle = BULLET_LIFECYCLE;
     BulletCfgSet.exe(bullet);
     BulletViewSet.exe(bullet, template);
     return bullet;

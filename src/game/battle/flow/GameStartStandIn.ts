@@ -15,7 +15,6 @@ import { WaveSettle } from '../level/WaveSettle';
 import { TowerAllUpdate } from '../tower/TowerAllUpdate';
 import { TowerMgr } from '../tower/TowerMgr';
 import { UiMoney001 } from './UiMoney001StandIn';
-import { Battle } from '../../Battle';
 
 /**
  * Stand-in for the battle's `GameStart` until the battle's own flow exists: the start leaves
@@ -28,20 +27,9 @@ export class GameStart {
    * default the wave settles at once; a test bed may run a wave of its own and then settle.
    */
   static withoutLevel: () => void = () => GameStart.settle();
-  /** Waves started in the open battle. */
-  static get wave(): number {
-    return Battle.current?.wave ?? 0;
-  }
-  static set wave(n: number) {
-    if (Battle.current) Battle.current.wave = n;
-  }
-  /** True while the open battle fights a wave. */
-  private static get running(): boolean {
-    return Battle.current?.waveRunning ?? false;
-  }
-  private static set running(on: boolean) {
-    if (Battle.current) Battle.current.waveRunning = on;
-  }
+  /** Waves started in this battle. */
+  static wave = 0;
+  private static running = false;
 
   static get isRunning(): boolean {
     return GameStart.running;

@@ -4,17 +4,14 @@ import type { Node } from '../../../engine/core/Node';
 import { HAlign, Label } from '../../../engine/ui/Label';
 import { Player } from '../../player/Player';
 import { node } from '../../../engine/ui/NodeBuild';
-import { Battle } from '../../Battle';
 
 /**
  * Stand-in for the Game HUD's money display (`UiMoney001`) until the HUD exists: a sun
  * icon and the in-battle money, drawn on a node the bag set-up hands it.
  */
 export class UiMoney001 {
-  /** The open battle's display; none outside a battle. */
-  static get ins(): UiMoney001 | null {
-    return Battle.current?.money ?? null;
-  }
+  /** The battle's display; set by the Game scene's set-up, none outside a battle. */
+  static ins: UiMoney001 | null = null;
 
   root!: Node;
   /** The coin flights' target. */
