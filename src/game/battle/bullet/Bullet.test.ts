@@ -184,6 +184,22 @@ describe('flight', () => {
     expect([b.move.direction.x, b.move.direction.y]).toEqual([0, 1]);
   });
 
+  it('aims along world positions, whatever the turn and scale of the layers', () => {
+    const role = enemyAt({ x: 200, y: 300 });
+    const layer = WorldNode.ins.layer2!;
+    layer.setPosition(40, -70);
+    layer.angle = 30;
+    layer.setScale(1.5, -0.5);
+    const b = BulletFixture.fire('011_1', { x: -20, y: 10 });
+    b.target.targetRole = role;
+    BulletMoveCalc.target(b);
+    const to = role.view.collider!.node.worldPosition;
+    const from = b.view.root.worldPosition;
+    const len = Math.hypot(to.x - from.x, to.y - from.y);
+    expect(b.move.direction.x).toBeCloseTo((to.x - from.x) / len);
+    expect(b.move.direction.y).toBeCloseTo((to.y - from.y) / len);
+  });
+
   it('a chasing bullet re-aims at its target every frame; once the target has fallen it flies on with its last step', () => {
     BulletFixture.setUp([{ x: 0, y: 600 }, { x: 600, y: 600 }]);
     const role = EnemyGen.genOne('G3#001')!; // walking right along y 600

@@ -1,4 +1,5 @@
 import type { Vec2Like } from '../../../engine/core/Math2D';
+import type { Node } from '../../../engine/core/Node';
 import { tween } from '../../../engine/core/Tween';
 import type { MoveCom } from '../role/Role';
 import { BulletMoveType, BulletRotationType, type Bullet } from './Bullet';
@@ -32,12 +33,40 @@ export class BulletMoveCalc {
   static target(bullet: Bullet): void {
     const role = bullet.target.targetRole;
     if (!role) return;
-    const to = (role.view.collider?.node ?? role.view.root).worldPosition;
-    const from = bullet.view.root.worldPosition;
+    worldXY(role.view.collider?.node ?? role.view.root, to);
+    worldXY(bullet.view.root, from);
     to.x -= from.x;
     to.y -= from.y;
     BulletMoveCalc.exe(bullet.move, to);
   }
+}
+
+const to = { x: 0, y: 0 };
+const from = { x: 0, y: 0 };
+const DEG = Math.PI / 180;
+
+/** The node's world position into `out`, as `worldPosition` gives it, without allocating (chasing bullets aim every frame). */
+function worldXY(node: Node, out: { x: number; y: number }): void {
+  let x = 0;
+  let y = 0;
+  for (let n: Node | null = node; n && !n._isSceneRoot; n = n.parent) {
+    const sx = n.scaleX;
+    const sy = n.scaleY;
+    const a = n.angle;
+    if (a === 0) {
+      x = x * sx + n.x;
+      y = y * sy + n.y;
+    } else {
+      const cos = Math.cos(a * DEG);
+      const sin = Math.sin(a * DEG);
+      const px = x * sx;
+      const py = y * sy;
+      x = cos * px - sin * py + n.x;
+      y = sin * px + cos * py + n.y;
+    }
+  }
+  out.x = x;
+  out.y = y;
 }
 
 /** The turn of a bullet's node. */
