@@ -56,6 +56,23 @@ export class ArticleIconBox {
     this.light = node.getChildByPath('Light');
     if (this.light) spinForever(this.light, 5);
   }
+
+  /** Hides both pictures and returns the article template's "Main" (null when there is none). */
+  protected hideAndFind(articleId: string): Node | null {
+    if (this.icon) this.icon.node.active = false;
+    if (this.iconSk) this.iconSk.active = false;
+    return PfMgrBagArticle.getPf(articleId)?.getChildByPath('Main') ?? null;
+  }
+
+  /** Shows the template's still picture in the box; false when it has none (an animated one) or the box has no "Icon". */
+  protected showStill(main: Node): this is { icon: Sprite } {
+    const sp = main.getComponent(Sprite);
+    if (!sp || !this.icon) return false;
+    this.icon.node.active = true;
+    this.icon.spriteFrame = sp.spriteFrame;
+    this.icon.color = sp.color;
+    return true;
+  }
 }
 
 /** An article's picture in a fixed box (still or animated). */
@@ -64,15 +81,9 @@ export class UiArticleIcon extends ArticleIconBox {
   private skOf: string | null = null;
 
   refresh(articleId: string): void {
-    if (this.icon) this.icon.node.active = false;
-    if (this.iconSk) this.iconSk.active = false;
-    const main = PfMgrBagArticle.getPf(articleId)?.getChildByPath('Main');
+    const main = this.hideAndFind(articleId);
     if (!main) return;
-    const sp = main.getComponent(Sprite);
-    if (sp && this.icon) {
-      this.icon.node.active = true;
-      this.icon.spriteFrame = sp.spriteFrame;
-      this.icon.color = sp.color;
+    if (this.showStill(main)) {
       NodeSizeFit.trimmed(this.icon, this.iconSize);
       return;
     }
