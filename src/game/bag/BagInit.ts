@@ -19,6 +19,11 @@ import { UiBag } from './view/UiBag';
 import { UiBagBottom } from './bar/UiBagBottom';
 import { UiBagExpandOp } from './expand/UiBagExpandOp';
 import { UiTray } from './tray/UiTray';
+import { UiBagTouch } from './touch/UiBagTouch';
+import { GirdExpandCtrl } from './expand/GirdExpandCtrl';
+import { MergeHybridHintMgr } from './hints/MergeHybridHintMgr';
+import { BagArticleGridPlaceByPos } from './place/BagArticleGridPlaceByPos';
+import { MergeGridHybrid } from './merge/MergeGridHybrid';
 
 /** The tray's lowest place on the HUD: its centre 420 above the screen's bottom edge. */
 const TRAY_Y = -750;
@@ -80,11 +85,42 @@ export class BagInit {
       BagInit.expandOpLayout(op);
       UiBagExpandOp.ins.init(op);
     }
+    BagInit.connect();
     MergeDefinition.ins.updateHybridAllow();
     GridModeTransition.mode = 1;
     GridModeTransition.init();
     BagView.enterDirect();
     return true;
+  }
+
+  /**
+   * The links that run up the bag's layers: the touch layer, above the tray, the bar and the
+   * expansion controls, tells them whether the bag may change and what the player holds; the
+   * confirmation, the start and a hybrid merge's result go through the parts above them.
+   */
+  static connect(): void {
+    const touch = () => UiBagTouch.ins;
+    const bar = UiBagBottom.ins;
+    if (bar) {
+      bar.canAct = () => touch()?.canAct() ?? false;
+      bar.start.flow = GameStart;
+    }
+    const row = UiTray.ins;
+    if (row) {
+      row.isDragged = (a) => touch()?.articleSel === a;
+      row.isHeld = (a) => touch()?.holds(a) ?? false;
+      row.onReturn = (a) => MergeHybridHintMgr.ins?.hideShape(a);
+    }
+    const op = UiBagExpandOp.ins;
+    if (op) {
+      op.canAct = () => touch()?.canAct() ?? true;
+      op.onConfirm = () => {
+        GirdExpandCtrl.exe();
+        touch()?.limit.clear();
+      };
+    }
+    BagArticleGridPlaceByPos.onBagExpandBack = () => touch()?.limit.clear();
+    MergeGridHybrid.drop = (a) => BagArticleGridPlaceByPos.exe(a);
   }
 
   /**

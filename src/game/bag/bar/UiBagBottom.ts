@@ -2,7 +2,6 @@ import { UiTouch } from '../../../common/ui/UiTouch';
 import type { Node } from '../../../engine/core/Node';
 import { BagRewardVideo } from './BagRewardVideo';
 import { BagTrayAricleGen } from '../tray/BagTrayAricleGen';
-import { UiBagTouch } from '../touch/UiBagTouch';
 import { UiBtnGetGridExpand } from './UiBtnGetGridExpand';
 import { UiBtnRefresh } from './UiBtnRefresh';
 import { UiBtnStart } from './UiBtnStart';
@@ -23,11 +22,17 @@ export class UiBagBottom {
   btnRefresh = new UiBtnRefresh();
   btnRefreshGrade2: Node | null = null;
   btnGetGridExpand = new UiBtnGetGridExpand();
+  /** Whether the bag may change now (the bag's set-up asks the touch layer); the buttons ask it too. */
+  canAct: () => boolean = () => false;
   /** Grade-2 refreshes bought in this battle. */
   refreshGrade2Count = 0;
 
   init(node: Node): void {
     this.root = node;
+    const canAct = () => this.canAct();
+    this.start.canAct = canAct;
+    this.btnRefresh.canAct = canAct;
+    this.btnGetGridExpand.canAct = canAct;
     this.btnStart = node.getChildByPath('BtnList/btnStart');
     if (this.btnStart) this.start.init(this.btnStart);
     const refresh = node.getChildByPath('BtnList/btnRefresh');
@@ -59,7 +64,7 @@ export class UiBagBottom {
   }
 
   onClick_btnRefreshGrade2(): void {
-    if (this.refreshGrade2Count >= GRADE2_MAX || !UiBagTouch.ins?.canAct()) return;
+    if (this.refreshGrade2Count >= GRADE2_MAX || !this.canAct()) return;
     BagRewardVideo.request(
       AD_PLACE_GRADE2,
       () => {

@@ -4,7 +4,6 @@ import { Random } from '../../../engine/core/Random';
 import { Label } from '../../../engine/ui/Label';
 import { Player } from '../../player/Player';
 import { BagRewardVideo } from './BagRewardVideo';
-import { UiBagTouch } from '../touch/UiBagTouch';
 import { UiTray } from '../tray/UiTray';
 
 /** Analytics place of the expansion video. */
@@ -12,6 +11,8 @@ const AD_PLACE = '局内_获取格子扩展';
 
 /** The expansion button: an extra two-cell piece for a video, three times a battle. */
 export class UiBtnGetGridExpand {
+  /** Whether the bag may change now; the bar hands over its own. */
+  canAct: () => boolean = () => false;
   root!: Node;
   count: Label | null = null;
   /** Set once the button has been removed for the rest of the battle. */
@@ -36,7 +37,7 @@ export class UiBtnGetGridExpand {
   }
 
   onClick_btnGetGridExpand(): void {
-    if (this.removed || !UiBagTouch.ins?.canAct()) return;
+    if (this.removed || !this.canAct()) return;
     BagRewardVideo.request(
       AD_PLACE,
       () => {

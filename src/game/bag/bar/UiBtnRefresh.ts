@@ -11,7 +11,6 @@ import { BagHud } from '../view/BagHud';
 import { BagPrompt } from './BagPrompt';
 import { BagRewardVideo } from './BagRewardVideo';
 import { BagTrayAricleGen } from '../tray/BagTrayAricleGen';
-import { UiBagTouch } from '../touch/UiBagTouch';
 
 /** Price of a tray refresh in in-battle money. */
 export const REFRESH_PRICE = 15;
@@ -22,6 +21,8 @@ const AD_PLACE = '局内_刷新装备';
 
 /** The refresh button: a new tray for 15 money, or 30 money for a video when short. */
 export class UiBtnRefresh {
+  /** Whether the bag may change now; the bar hands over its own. */
+  canAct: () => boolean = () => false;
   root!: Node;
   /** The child "HighLight": shown while a refresh can be paid; its "Light" sweeps across. */
   highLight: Node | null = null;
@@ -49,7 +50,7 @@ export class UiBtnRefresh {
 
   onClick(): void {
     const p = Player.ins;
-    if (!p || !UiBagTouch.ins?.canAct()) return;
+    if (!p || !this.canAct()) return;
     if (p.money001 - REFRESH_PRICE >= 0) {
       p.money001 -= REFRESH_PRICE;
       UiMoney001.ins?.refresh();

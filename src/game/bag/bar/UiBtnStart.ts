@@ -1,17 +1,27 @@
 import { UiTouch } from '../../../common/ui/UiTouch';
 import type { Node } from '../../../engine/core/Node';
 import { MoneyPromptData } from '../../battle/flow/MoneyPromptData';
-import { GameStart } from '../../battle/flow/GameStartStandIn';
 import { UiMoneyPrompt } from '../../battle/flow/UiMoneyPromptStandIn';
 import { Player } from '../../player/Player';
 import { BagHud } from '../view/BagHud';
 import { BagPrompt } from './BagPrompt';
 import { GridTraverse } from '../grid/GridTraverse';
 import { REFRESH_PRICE } from './UiBtnRefresh';
-import { UiBagTouch } from '../touch/UiBagTouch';
 
 /** The start button: the next wave, once something is deployed and unspent money was confirmed. */
+/** The battle flow the start button drives (`GameStart`, handed over by the bag's set-up). */
+export interface UiBtnStartFlow {
+  /** Settles pieces awaiting the expansion's confirmation. */
+  confirmExpansion(): void;
+  /** Starts the next wave. */
+  start(): void;
+}
+
 export class UiBtnStart {
+  /** The battle flow the button starts. */
+  flow: UiBtnStartFlow | null = null;
+  /** Whether the bag may change now; the bar hands over its own. */
+  canAct: () => boolean = () => false;
   root!: Node;
 
   init(node: Node): void {
@@ -20,12 +30,12 @@ export class UiBtnStart {
   }
 
   onClick(): void {
-    if (!UiBagTouch.ins?.canAct()) return;
+    if (!this.canAct()) return;
     // pieces awaiting confirmation are settled first, so the checks see the grid the fight gets
-    GameStart.confirmExpansion();
+    this.flow?.confirmExpansion();
     if (this.checkEmpty()) return;
     if (this.checkMoney()) return;
-    GameStart.start();
+    this.flow?.start();
   }
 
   /** True (after the toast) when no grid cell holds an article. */
@@ -49,7 +59,7 @@ export class UiBtnStart {
       prompt.root.setParent(hud, false);
       UiTouch.onEnd(prompt.btnOK, () => {
         prompt.root.destroy();
-        GameStart.start();
+        this.flow?.start();
       });
       prompt.show();
     });

@@ -1,10 +1,12 @@
 import { Node, NodeEvent } from '../../../engine/core/Node';
 import { tween } from '../../../engine/core/Tween';
-import { GirdExpandCtrl } from './GirdExpandCtrl';
-import { UiBagTouch } from '../touch/UiBagTouch';
 
 /** The expansion controls: a confirm button and a pulsing prompt. */
 export class UiBagExpandOp {
+  /** Whether the bag may change now (the bag's set-up asks the touch layer). */
+  canAct: () => boolean = () => true;
+  /** The confirmation's work (the bag's set-up: the expansion control unlocks the cells, the touch limit ends). */
+  onConfirm: (() => void) | null = null;
   /** The battle's expansion controls; set by the Game scene's set-up, none outside a battle. */
   static ins: UiBagExpandOp | null = null;
 
@@ -34,14 +36,12 @@ export class UiBagExpandOp {
   }
 
   onClick_OK(): void {
-    const touch = UiBagTouch.ins;
-    if (touch && !touch.canAct()) return;
+    if (!this.canAct()) return;
     this.confirm();
   }
 
   /** The confirmation and the end of the limit (the button, and a fight that starts). */
   confirm(): void {
-    GirdExpandCtrl.exe();
-    UiBagTouch.ins?.limit.clear();
+    this.onConfirm?.();
   }
 }

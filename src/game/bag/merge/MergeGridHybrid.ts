@@ -5,13 +5,15 @@ import { TowerAllUpdate } from '../../battle/tower/TowerAllUpdate';
 import type { BagArticle } from '../article/BagArticle';
 import { BagArticleFactory } from '../article/BagArticleFactory';
 import { BagArticleGridPlace } from '../place/BagArticleGridPlace';
-import { BagArticleGridPlaceByPos } from '../place/BagArticleGridPlaceByPos';
 import { MergeEffect } from './MergeEffect';
 import type { UiBagCell } from '../grid/UiBagCell';
 import { UiTray } from '../tray/UiTray';
 
 /** The hybrid merge on the grid: any overlap with a permitted partner. */
 export class MergeGridHybrid {
+  /** Resolves the merged article's drop like a release (the bag's set-up: `BagArticleGridPlaceByPos.exe`). */
+  static drop: ((article: BagArticle) => void) | null = null;
+
   static tryMerge(article: BagArticle, cells: UiBagCell[]): boolean {
     const r = MergeGridHybrid.canMerge(article, cells);
     if (!r) return false;
@@ -43,7 +45,7 @@ export class MergeGridHybrid {
     partner.view.root.destroy();
     if (parent) result.view.root.setParent(parent, false);
     result.view.root.worldPosition = spot;
-    BagArticleGridPlaceByPos.exe(result);
+    MergeGridHybrid.drop?.(result);
     MergeEffect.merge(result);
     Sound.ins.mergeHybrid();
     TowerAllUpdate.updateAll();

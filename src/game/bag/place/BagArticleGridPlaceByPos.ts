@@ -9,11 +9,13 @@ import { MergeGrid } from '../merge/MergeGrid';
 import { MergeTray } from '../merge/MergeTray';
 import { ShapeMatch } from '../grid/ShapeMatch';
 import type { UiBagCell } from '../grid/UiBagCell';
-import { UiBagTouch } from '../touch/UiBagTouch';
 import { UiTray } from '../tray/UiTray';
 
 /** The drop resolution of a released article, in its fixed order. */
 export class BagArticleGridPlaceByPos {
+  /** Runs when an expansion piece goes back to the tray (the bag's set-up ends the touch limit). */
+  static onBagExpandBack: (() => void) | null = null;
+
   static exe(article: BagArticle): void {
     const cells = ShapeMatch.getCellsPlace(article);
     if (!cells) {
@@ -41,7 +43,7 @@ export class BagArticleGridPlaceByPos {
     if (fromGrid) TowerAllUpdate.updateAll();
     if (article.isBagExpand) {
       GridModeTransition.toNormal();
-      UiBagTouch.ins?.limit.clear();
+      BagArticleGridPlaceByPos.onBagExpandBack?.();
     }
   }
 

@@ -6,9 +6,7 @@ import { TowerCfgSet } from '../../battle/tower/TowerCfgSet';
 import type { BagArticle } from '../article/BagArticle';
 import { BagArticleFactory } from '../article/BagArticleFactory';
 import { BagArticleGridPlace } from '../place/BagArticleGridPlace';
-import { MergeHybridHintMgr } from '../hints/MergeHybridHintMgr';
 import { RndRotation } from './RndRotation';
-import { UiBagTouch } from '../touch/UiBagTouch';
 
 /** Gap between tray articles. */
 const GAP = 20;
@@ -41,6 +39,12 @@ export class UiTray {
   static ins: UiTray | null = null;
 
   root!: Node;
+  /** True for the article being dragged (the bag's set-up asks the touch layer). */
+  isDragged: (article: BagArticle) => boolean = () => false;
+  /** True for an article in the player's hand: dragged, or released and waiting for its ad answer. */
+  isHeld: (article: BagArticle) => boolean = () => false;
+  /** Runs as an article comes back to the row (the bag's set-up hides its hybrid highlight). */
+  onReturn: ((article: BagArticle) => void) | null = null;
   /** Usable width of the row in the root's own units: the root's width within the screen's safe width. */
   width = 0;
   /** Usable height of the row in the root's own units (0: no limit). */
@@ -94,7 +98,7 @@ export class UiTray {
   }
 
   private afterReturn(article: BagArticle): void {
-    MergeHybridHintMgr.ins?.hideShape(article);
+    this.onReturn?.(article);
     RndRotation.rndRotate(article);
     TowerCfgSet.exe(article.tower);
     this.arrange();
@@ -156,7 +160,7 @@ export class UiTray {
     this.articles.forEach((a, i) => {
       const r = a.view.root;
       // the article in the player's hand stays at full scale under the finger
-      if (UiBagTouch.ins?.articleSel === a) return;
+      if (this.isDragged(a)) return;
       const { pos, scale } = slots[i];
       a.view.restScale = scale;
       Tween.stopAllByTag(ARRANGE_TAG, r);
@@ -171,7 +175,7 @@ export class UiTray {
   clear(): void {
     const kept: BagArticle[] = [];
     for (const a of this.articles) {
-      if (UiBagTouch.ins?.holds(a)) {
+      if (this.isHeld(a)) {
         kept.push(a);
         continue;
       }
