@@ -1,6 +1,6 @@
 // The layers of src/ point one way; see tools/imports.mjs for what is counted.
 import { describe, expect, it } from 'vitest';
-import { cycles, isTestFile, listedCycles, report } from './imports.mjs';
+import { MAX_GAME_CYCLES, cycles, isTestFile, listedCycles, report } from './imports.mjs';
 
 /** A graph from "a>b" pairs (value imports) and "a~b" pairs (type imports). */
 function graph(pairs: string[]): { edges: Map<string, Set<string>>; typeEdges: Map<string, Set<string>> } {
@@ -56,5 +56,12 @@ describe('src/ imports', () => {
 
   it('no folder imports a folder above its layer', () => {
     expect(r.againstLayers.flatMap((a) => a.files)).toEqual([]);
+  });
+
+  it(`fewer than ${MAX_GAME_CYCLES} import cycles inside game/, type imports counted as madge counts them`, () => {
+    const inGame = r.listedCycles.filter((c) => c.every((m) => m.startsWith('game/'))).map((c) => c.join(' > '));
+    // a module the others read must not import them back, not even for a type: let the owner
+    // hand the lower part a callback, or move the shared type into a small module of its own
+    expect(inGame.length, inGame.join('\n')).toBeLessThan(MAX_GAME_CYCLES);
   });
 });
