@@ -27,6 +27,7 @@ import { UiTray } from './bag/tray/UiTray';
 import { BagHud } from './bag/view/BagHud';
 import { BagView } from './bag/view/BagView';
 import { UiBag } from './bag/view/UiBag';
+import { BulletMgr } from './battle/bullet/BulletMgr';
 import { GameStart } from './battle/flow/GameStartStandIn';
 import { UiMoney001 } from './battle/flow/UiMoney001StandIn';
 import { TowerMgr } from './battle/tower/TowerMgr';
@@ -40,6 +41,7 @@ const start = (): void => GameStart.start();
 const ACCESSORS: [string, () => unknown, unknown, (() => void)?][] = [
   ['Battle.current', () => Battle.current, null],
   ['Player.ins', () => Player.ins, null],
+  ['BulletMgr.ins', () => BulletMgr.ins, null, () => void (BulletMgr.ins = new BulletMgr())],
   ['UiBag.ins', () => UiBag.ins, null],
   ['UiBagGrid.ins', () => UiBagGrid.ins, null],
   ['UiBagCfg.ins', () => UiBagCfg.ins, null],
