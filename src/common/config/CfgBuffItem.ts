@@ -1,8 +1,11 @@
+import { AffixType } from '../battle/AffixType';
+import { AURA_SCOPE_DEFAULT } from '../battle/AuraScopeType';
+
 /** One row of the buff table. */
 export class CfgBuffItem {
   id = '';
   /** The effect kind (a name of `AffixType`), stored as written. */
-  affixType = 'None';
+  affixType: string = AffixType.None;
   /** The main number (the first of a comma list). */
   affixArgN = 0;
   /** All numbers of a comma list, or null. */
@@ -20,7 +23,7 @@ export class CfgBuffItem {
   isAura = false;
   /** False: a tower receives this aura at most once. */
   auraOverlay = true;
-  auraScopeType = 'Dir8';
+  auraScopeType: string = AURA_SCOPE_DEFAULT;
   /** Entry k - 1 multiplies `affixArgN` for merge grade k; null means 1. */
   mergeGradeFactor: number[] | null = null;
   /** How often it can be taken as a feature in one battle; -1 unlimited. */

@@ -1,3 +1,5 @@
+import { AttackTargetSelectionType } from '../battle/AttackTargetSelectionType';
+
 /** An article's attack values, read from its attack columns. */
 export class CfgTowerItem {
   /** Bullet id; unset for articles that fire nothing. */
@@ -6,8 +8,8 @@ export class CfgTowerItem {
   atkDamage = 0;
   /** Cooldown in frames (rewritten in place by the play speed). */
   atkCd = 0;
-  /** "None", "First" or "Rnd". */
-  atkTargeSelType = 'None';
+  /** An `AttackTargetSelectionType` name; an empty column gives `First`. */
+  atkTargeSelType: string = AttackTargetSelectionType.None;
   /** Crit chance as a fraction. */
   atkCritProbability = 0;
   /** Damage factor of a crit. */

@@ -1,3 +1,4 @@
+import { ATTACK_TARGET_SELECTION_DEFAULT } from '../battle/AttackTargetSelectionType';
 import { CfgCell, type CfgRow } from './CfgCell';
 import type { CfgTowerItem } from './CfgTowerItem';
 
@@ -8,7 +9,7 @@ export class CfgTowerParser {
     tower.atkDamage = CfgCell.optNum(row.AttackValue, tower.atkDamage);
     if (!CfgCell.isEmpty(row.AttackCd)) tower.atkCd = CfgCell.toFrame(CfgCell.num(row.AttackCd));
     tower.atkTargeSelType = CfgCell.isEmpty(row.AttackTargetSelectionType)
-      ? 'First'
+      ? ATTACK_TARGET_SELECTION_DEFAULT
       : String(row.AttackTargetSelectionType);
     tower.atkCritProbability = CfgCell.optNum(row.AttackCritProb, tower.atkCritProbability);
     tower.atkCritMultiple = CfgCell.optNum(row.AttackCritMultiple, tower.atkCritMultiple);

@@ -1,3 +1,4 @@
+import { AffixType } from '../battle/AffixType';
 import { Account } from '../account/Account';
 import { CfgArticleGrade } from './CfgArticleGrade';
 import { CfgArticleMgr } from './CfgArticleMgr';
@@ -90,7 +91,7 @@ export class MergeDefinition {
       const grade = MergeDefinition.lineGrade(article.gradeLineId);
       let enabled = false;
       for (const row of rows.slice(0, Math.max(0, grade))) {
-        if (row.buffIds.some((b) => CfgBuff.data.get(b)?.affixType === 'MergeEnable')) enabled = true;
+        if (row.buffIds.some((b) => CfgBuff.data.get(b)?.affixType === AffixType.MergeEnable)) enabled = true;
       }
       if (!enabled) continue;
       if (this.hybridAllowData.has(article.id)) this.hybridAllowData.set(article.id, true);

@@ -1,3 +1,5 @@
+import { AffixType } from '../../battle/AffixType';
+import { attackTargetSelectionLabelKey } from '../../battle/AttackTargetSelectionType';
 import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
 import { Layout } from '../../../engine/ui/Layout';
@@ -74,7 +76,7 @@ export class UiArticleDetailAttribute {
     const d = a.damage;
     if (d !== 0) {
       this.attackDamage.set('<b>' + fmtNum(d) + '</b>');
-      this.target.set('<b>' + Lang.get('AttackTargeSelType_' + a.targetSelType) + '</b>');
+      this.target.set('<b>' + Lang.get(attackTargetSelectionLabelKey(a.targetSelType)) + '</b>');
       const s = Math.round(100 * FrameSecConvert.toSecond(a.cdFrames)) / 100;
       this.cd.set('<b>' + fmtNum(s) + '</b>');
     }
@@ -82,25 +84,25 @@ export class UiArticleDetailAttribute {
       for (const e of entries) {
         const v = e.argN;
         switch (e.type) {
-          case 'HpMaxIncrease':
+          case AffixType.HpMaxIncrease:
             if (!aura) this.hpMaxIncrease.set(`<b>${fmtNum(v)}</b>`);
             break;
-          case 'HpRegenIncrease':
+          case AffixType.HpRegenIncrease:
             if (!aura) this.HpRegen.set(`<b>${fmtNum(v)}</b>`);
             break;
-          case 'HpRegenIncreasePercent':
+          case AffixType.HpRegenIncreasePercent:
             if (!aura) this.HpRegen.set(`<b>${fmtNum(100 * v)}%</b>`);
             break;
-          case 'GetMomeyPerWave':
+          case AffixType.GetMomeyPerWave:
             if (!aura) this.Money001.set(`<b>${fmtNum(v)}</b>`);
             break;
-          case 'AuraAttackDamageIncreasePercent':
+          case AffixType.AuraAttackDamageIncreasePercent:
             this.AuraAttackDamage.set(`<b>${fmtNum(100 * v)}%</b>`);
             break;
-          case 'AuraAttackSpeedIncreasePercent':
+          case AffixType.AuraAttackSpeedIncreasePercent:
             this.AuraAttackSpeed.set(`<b>+${fmtNum(100 * v)}%</b>`);
             break;
-          case 'AuraAttackCritProbabilityIncrease':
+          case AffixType.AuraAttackCritProbabilityIncrease:
             this.AuraAttackCritProbability.set(`<b>+${fmtNum(100 * v)}%</b>`);
             break;
         }

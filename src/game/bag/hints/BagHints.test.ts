@@ -3,7 +3,7 @@ import { Account } from '../../../common/account/Account';
 import { CfgBuff } from '../../../common/config/CfgBuff';
 import { CfgBuffItem } from '../../../common/config/CfgBuffItem';
 import { MergeDefinition } from '../../../common/config/MergeDefinition';
-import { Affix, Buff } from '../../battle/tower/Tower';
+import { Buff } from '../../battle/buff/Buff';
 import { TowerAllUpdate } from '../../battle/tower/TowerAllUpdate';
 import { WorldNode } from '../../world/WorldNode';
 import type { BagArticle } from '../article/BagArticle';
@@ -25,9 +25,10 @@ function aura(scope: string, kind = 'AuraAttackDamageIncreasePercent'): Buff {
   c.affixType = kind;
   c.isAura = true;
   c.auraScopeType = scope;
-  const f = new Affix();
-  f.type = kind;
-  return new Buff(c, f);
+  const b = new Buff();
+  b.cfg = c;
+  b.affix.type = kind;
+  return b;
 }
 /** Cells with a shown tint. */
 const tinted = (): string => xySorted(UiBagGrid.ins!.grid.flat().filter((c) => UiBagTouch.ins!.towerAuraHint.hintCell.shownCells().includes(c.root!)));

@@ -1,3 +1,4 @@
+import { AffixType } from '../../../common/battle/AffixType';
 import { EffectFactory } from '../../../common/ui/pfmgr/EffectFactory';
 import type { Node } from '../../../engine/core/Node';
 import { Label } from '../../../engine/ui/Label';
@@ -10,9 +11,9 @@ import type { UiBagCell } from '../grid/UiBagCell';
 
 /** The effect kinds whose auras strengthen attacks, and so mark the articles they reach. */
 export const ATTACK_AURAS: ReadonlySet<string> = new Set([
-  'AuraAttackDamageIncreasePercent',
-  'AuraAttackSpeedIncreasePercent',
-  'AuraAttackCritProbabilityIncrease',
+  AffixType.AuraAttackDamageIncreasePercent,
+  AffixType.AuraAttackSpeedIncreasePercent,
+  AffixType.AuraAttackCritProbabilityIncrease,
 ]);
 
 /** Alpha of the cell tint. */

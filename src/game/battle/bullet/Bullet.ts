@@ -4,7 +4,7 @@ import type { Collider } from '../../../engine/physics/Physics';
 import type { PathMove } from '../role/PathMove';
 import { Life, MoveCom, type Role } from '../role/Role';
 import type { AttackCrit, AttackLifeStealing } from '../tower/AttackCrit';
-import type { Buff } from '../tower/Tower';
+import { type Buff, Sender } from '../buff/Buff';
 
 /** How a bullet flies; the row's `MoveType`, compared as names. */
 export const BulletMoveType = Object.freeze({
@@ -69,10 +69,7 @@ export class BulletBounce {
   bounceBetweenEnemies = new BulletBounceBetweenEnemies();
 }
 
-/** Who fired a bullet (or a buff it carried): the article id the damage is counted under. */
-export class Sender {
-  id = '';
-}
+export { Sender };
 
 /** One projectile (an explosion too: a short-lived bullet that does not move). */
 export class Bullet {

@@ -1,3 +1,4 @@
+import { AffixType } from '../../../common/battle/AffixType';
 import { Sound } from '../../../common/audio/Sound';
 import { Lang } from '../../../common/lang/Lang';
 import { MoneyValueShow } from '../../../common/ui/pfmgr/MoneyValueShow';
@@ -90,7 +91,7 @@ export class GameStart {
     let total = 0;
     for (const t of TowerMgr.ins.data) {
       let n = 0;
-      for (const b of t.buff.list) if (b.affix.type === 'GetMomeyPerWave') n += b.affix.argN;
+      for (const b of t.buff.list) if (b.affix.type === AffixType.GetMomeyPerWave) n += b.affix.argN;
       if (n <= 0) continue;
       total += n;
       p.money001 += n;

@@ -4,19 +4,11 @@ import { Rect, Vec2 } from '../../../engine/core/Math2D';
 import type { RigAnimation } from '../../../engine/anim/RigAnimation';
 import type { Collider } from '../../../engine/physics/Physics';
 import { CurrentMax } from '../../../util/CurrentMax';
-import { BuffList } from '../tower/Tower';
+import { BuffCom } from '../buff/Buff';
+import { AttackCom } from '../tower/AttackCom';
 import type { AiCom } from './AiCom';
 
-/** The attack record of a role: damage per hit, cooldown and wind-up in frames. */
-export class AttackCom {
-  damage = 0;
-  /** Cooldown: `max` frames between two attacks. */
-  cd = new CurrentMax();
-  /** Wind-up: `max` frames from the start of an attack to its hit. */
-  windup = new CurrentMax();
-  /** Targets one attack locks. */
-  lockCount = 1;
-}
+export { AttackCom };
 
 /** Hit points. */
 export class Life {
@@ -99,7 +91,7 @@ export class Role {
   /** The enemy's AI; null for the base. */
   ai: AiCom | null = null;
   /** Status effects on the role. */
-  buff = new BuffList();
+  buff = new BuffCom();
 
   constructor(
     /** Role-table id, such as "G3#001". */

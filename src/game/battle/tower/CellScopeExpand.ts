@@ -1,3 +1,4 @@
+import { AuraScopeType } from '../../../common/battle/AuraScopeType';
 import { CellExpand } from '../../bag/grid/CellExpand';
 import { GridTraverse } from '../../bag/grid/GridTraverse';
 import type { UiBagCell } from '../../bag/grid/UiBagCell';
@@ -11,22 +12,22 @@ export class CellScopeExpand {
       if (c && !out.includes(c)) out.push(c);
     };
     switch (kind) {
-      case 'All':
+      case AuraScopeType.All:
         GridTraverse.exe(add);
         return out;
-      case 'Dir8':
+      case AuraScopeType.Dir8:
         for (const c of cells) {
           add(c);
           for (const n of CellExpand.exe8(c.coord)) add(n);
         }
         return out;
-      case 'HV':
+      case AuraScopeType.HV:
         CellScopeExpand.hv(cells, add);
         return out;
-      case 'X':
+      case AuraScopeType.X:
         CellScopeExpand.x(cells, add);
         return out;
-      case 'HVX':
+      case AuraScopeType.HVX:
         CellScopeExpand.x(cells, add);
         CellScopeExpand.hv(cells, add);
         return out;

@@ -1,47 +1,40 @@
-import type { CfgBuffItem } from '../../../common/config/CfgBuffItem';
-import { CurrentMax } from '../../../util/CurrentMax';
+import type { Node } from '../../../engine/core/Node';
 import type { BagArticle } from '../../bag/article/BagArticle';
+import type { Buff } from '../buff/Buff';
+import { BuffCom } from '../buff/Buff';
+import { AttackCom } from './AttackCom';
 
-/** The effect of one buff entry: its kind and its number for the article's merge grade. */
-export class Affix {
-  /** An `AffixType` name. */
-  type = 'None';
-  argN = 0;
-}
-
-/** One buff entry of a tower. */
-export class Buff {
-  constructor(
-    /** The buff's table row. */
-    readonly cfg: CfgBuffItem,
-    readonly affix: Affix,
-  ) {}
-}
-
-/** A list of buff entries (the tower's own buffs, or its auras). */
-export class BuffList {
+/** A tower's aura list: the auras it emits, in order. */
+export class AuraCom {
   list: Buff[] = [];
 }
 
-/** The attack values of a tower. */
-export class TowerAttack {
-  bulletId: string | undefined = undefined;
-  /** Attack interval in frames. */
-  cd = new CurrentMax();
-  damage = 0;
-  targetSelectionType = 'None';
-  critProbability = 0;
-  critMultiple = 2;
-  scatterCount = 0;
-  lifeStealing = 0;
+/** A view holder of a tower; towers draw through their article, so its root stays unset. */
+export class TowerView {
+  root: Node | null = null;
 }
 
-/** The battle twin of a bag article. */
+/** A hit-point increase holder; towers keep theirs null. */
+export class HpMaxIncrease {
+  val = 0;
+}
+
+/** A regeneration holder; towers keep theirs null. */
+export class HpRegen {
+  cd = 0;
+  percent = 0;
+}
+
+/** The battle twin of a bag article: its attack, its buff list and its aura list. */
 export class Tower {
+  /** The article of this tower; its `tower` points back. */
   article!: BagArticle;
-  attack = new TowerAttack();
-  /** Non-aura buffs. */
-  buff = new BuffList();
-  /** Aura buffs. */
-  aura = new BuffList();
+  attack = new AttackCom();
+  /** Native buffs, copies of player features and aura copies received (its own included). */
+  buff = new BuffCom();
+  /** The auras this tower emits. */
+  aura = new AuraCom();
+  view = new TowerView();
+  hpMaxIncrease: HpMaxIncrease | null = null;
+  hpRegen: HpRegen | null = null;
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Account } from '../../../common/account/Account';
+import { AttackTargetSelectionType } from '../../../common/battle/AttackTargetSelectionType';
 import { BagArticleFactory } from '../../bag/article/BagArticleFactory';
 import { BagArticleGridPlace } from '../../bag/place/BagArticleGridPlace';
 import { BagTestBed } from '../../bag/testing/BagTestBed';
@@ -76,6 +77,7 @@ describe('tower set-up from the tables', () => {
     const t = BagArticleFactory.create('BagExpand_R2x2')!.tower;
     expect(t.attack.damage).toBe(0);
     expect(t.buff.list.length + t.aura.list.length).toBe(0);
-    expect(t.attack.targetSelectionType).toBe('First');
+    expect(t.attack.targeSelType).toBe(AttackTargetSelectionType.First);
+    expect(t.attack.bulletId).toBeNull();
   });
 });
