@@ -24,6 +24,7 @@ import { GameStart } from './battle/flow/GameStartStandIn';
 import { UiMoney001 } from './battle/flow/UiMoney001StandIn';
 import { TowerMgr } from './battle/tower/TowerMgr';
 import { Player } from './player/Player';
+import { PlayerGradeOp } from './player/PlayerGradeOp';
 import { WorldNode } from './world/WorldNode';
 
 /**
@@ -210,6 +211,7 @@ export class Battle {
   /** Every per-battle slot as it stands outside a battle. */
   private static clearSlots(): void {
     Player.ins = null;
+    PlayerGradeOp.reset();
     TowerMgr.ins.clear();
     BulletMgr.ins = null;
     UiBag.ins = null;

@@ -1,3 +1,5 @@
+import { BuffCom } from '../battle/buff/Buff';
+
 /** A bag cell coordinate. */
 export interface PlayerCellCoord {
   x: number;
@@ -14,6 +16,17 @@ export class PlayerBag {
   }
 }
 
+/** The player's grade in a battle and the experience collected towards the next one. */
+export class PlayerGrade {
+  grade = 1;
+  exp = 0;
+  /**
+   * The grade-ups whose feature choice has not been made yet, oldest first (the grade each
+   * one reached); several can come in one step, and the choice opens once for each.
+   */
+  pending: number[] = [];
+}
+
 /** The in-battle player record, made anew for each battle. */
 export class Player {
   /** The record of the running battle (made by `PlayerInit`); set by the Game scene's set-up, none outside a battle. */
@@ -27,12 +40,10 @@ export class Player {
   bag = new PlayerBag();
   /** The chosen play speed, 1 to 3. */
   playSpeed = 1;
-}
-
-/** Makes the battle's player record. */
-export class PlayerInit {
-  static exe(): Player {
-    Player.ins = new Player();
-    return Player.ins;
-  }
+  /** The grade and experience of this battle. */
+  grade = new PlayerGrade();
+  /** The features taken, in order of acquisition, one buff each. */
+  buff = new BuffCom();
+  /** Revives used in this battle. */
+  reviveCount = 0;
 }

@@ -7,7 +7,7 @@ import { GameArg } from './GameArg';
 import { LevelLoad } from './LevelLoad';
 import { BagInit } from '../bag/BagInit';
 import { Battle } from '../Battle';
-import { PlayerInit } from '../player/Player';
+import { PlayerInit } from '../player/PlayerInit';
 import { WorldNodeInit } from '../world/WorldNode';
 import { Deinit } from './Deinit';
 
