@@ -4,14 +4,16 @@ import { LevelCtrl } from '../level/LevelCtrl';
 import { AiSys } from '../move/AiSys';
 import { RoleMoveSys } from '../move/RoleMoveSys';
 import { RoleSys } from '../move/RoleSys';
+import { TowerSys } from '../tower/TowerSys';
 import { FrameCall } from './FrameCall';
 import { ZOrderCtrl } from './ZOrderCtrl';
 
 /** One battle step in its fixed order, and the followers after every update of the frame. */
 export class BattleFrame {
-  /** The systems, once each: depth order, bullets, roles, AI, displacements, frame calls, level. */
+  /** The systems, once each: depth order, towers, bullets, roles, AI, displacements, frame calls, level. */
   static step(): void {
     ZOrderCtrl.ins.update();
+    TowerSys.update();
     BulletSys.update();
     RoleSys.update();
     AiSys.update();

@@ -6,6 +6,7 @@ import { BagArticleGridPlace } from '../../bag/place/BagArticleGridPlace';
 import { BagTestBed } from '../../bag/testing/BagTestBed';
 import { CellScopeExpand } from './CellScopeExpand';
 import { TowerAllUpdate } from './TowerAllUpdate';
+import { TowerCfgSet } from './TowerCfgSet';
 import { TowerAuraScopeExpand } from './TowerAuraScopeExpand';
 import { TowerMgr } from './TowerMgr';
 import { cell, xy } from '../../bag/testing/BagTestHelpers';
@@ -71,6 +72,23 @@ describe('tower set-up from the tables', () => {
     const ids = [...t.buff.list, ...t.aura.list].map((b) => b.cfg.id);
     expect(ids).toContain('009-MergeEnable');
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('a recomputation keeps the crit and life-steal records and the attack count, and restarts the cooldown', () => {
+    const t = BagArticleFactory.create('025_1')!.tower;
+    const { crit, lifeStealing } = t.attack;
+    expect(t.attack).toMatchObject({ bulletId: '025_1', damage: 2600, targeSelType: 'Rnd', count: 0 });
+    expect(crit).toMatchObject({ probability: 0.1, multiple: 1.3 });
+    t.attack.count = 7;
+    t.attack.cd.current = 30;
+    lifeStealing.percent = 0.2;
+    TowerCfgSet.exe(t);
+    expect(t.attack.crit).toBe(crit);
+    expect(t.attack.lifeStealing).toBe(lifeStealing);
+    expect(lifeStealing.percent).toBe(0);
+    expect(t.attack.count).toBe(7);
+    expect(t.attack.cd.current).toBe(0);
+    expect(t.buff.list.every((b) => b.isNative)).toBe(true);
   });
 
   it('gives an expansion piece a quiet tower', () => {
