@@ -1,6 +1,6 @@
 // The bag's merges, hints, speech and bar in a real browser with real pointer input:
 // a merge on the grid, a merge in the tray, a hybrid merge, the aura tint while dragging,
-// a speech bubble, the bar's refresh and a simulated wave. The trays are set through the
+// a speech bubble, the bar's refresh and the start of a wave. The trays are set through the
 // bag's debug tray key ("BagDebugTray"), so every step is known.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -14,8 +14,7 @@ const BAR = 'Canvas/Ui/BagBottom';
 const LAYER2 = 'Canvas/World/Layer2';
 const TRAYS = [
   ['005_1', '006_1', '006_1'],
-  ['005_1', '018_4', '004_4'],
-  ['002_3', '001_1', '005_1'],
+  ['005_1', '018_4', '004_4', '002_3'],
 ];
 
 async function openGame() {
@@ -159,15 +158,6 @@ describe('bag II', () => {
       assert.equal(await rect(page, `${GRID}/018_4`), null, 'the partner is consumed');
       await shot(page, 'bag2-08-hybrid-merged');
 
-      // start: the simulated wave leaves the build view and comes back with the next tray
-      const start = centre(await rect(page, `${BAR}/BtnList/btnStart`));
-      await tapDesign(page, start.x, start.y);
-      await runGame(page, 1.2);
-      await shot(page, 'bag2-09-wave');
-      await until(page, `${TRAY}/002_3`);
-      await runGame(page, 1); // the new tray's entrance is over
-      await shot(page, 'bag2-10-back-to-build');
-
       // the aura tint while dragging 002_3 (a one-cell article with an aura) next to 005_2
       const aura = centre(await rect(page, `${TRAY}/002_3`));
       const release = await hold(page, aura, await cellAt(page, 3, 3));
@@ -186,6 +176,14 @@ describe('bag II', () => {
       assert.ok(await rect(page, `${GRID}/002_3`), '002_3 lies on the grid');
       assert.ok(await has(page, `${GRID}/002_3/EffectAuraLight`), 'its aura light is on');
       await shot(page, 'bag2-13-aura-light');
+
+      // start: the wave leaves the build view and its first enemy comes onto the road
+      const start = centre(await rect(page, `${BAR}/BtnList/btnStart`));
+      await tapDesign(page, start.x, start.y);
+      await waitFor(page, () => globalThis.__qvGame.battle().enemies.length > 0, undefined, 60000);
+      await runGame(page, 0.5);
+      assert.equal((await page.evaluate(() => globalThis.__qvGame.battle())).phase, 'spawn', 'the wave is spawning');
+      await shot(page, 'bag2-09-wave');
       assert.deepEqual(page.errors, []);
     } finally {
       await page.close2();

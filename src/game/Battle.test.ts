@@ -28,6 +28,17 @@ import { BagHud } from './bag/view/BagHud';
 import { BagView } from './bag/view/BagView';
 import { UiBag } from './bag/view/UiBag';
 import { BulletMgr } from './battle/bullet/BulletMgr';
+import { PlayerRole } from './battle/base/PlayerRole';
+import { FrameCall } from './battle/frame/FrameCall';
+import { EnemyMovePath } from './battle/level/EnemyMovePath';
+import { LevelCtrl } from './battle/level/LevelCtrl';
+import { WaveCtrl } from './battle/level/WaveCtrl';
+import { WaveSettle } from './battle/level/WaveSettle';
+import { RoleMoveSys } from './battle/move/RoleMoveSys';
+import { RoleMgr } from './battle/role/RoleMgr';
+import { Role } from './battle/role/Role';
+import { WaveItem } from '../common/config/WaveItem';
+import { NodeFollow2d } from '../util/NodeFollow2d';
 import { GameStart } from './battle/flow/GameStartStandIn';
 import { UiMoney001 } from './battle/flow/UiMoney001StandIn';
 import { TowerMgr } from './battle/tower/TowerMgr';
@@ -42,6 +53,11 @@ const ACCESSORS: [string, () => unknown, unknown, (() => void)?][] = [
   ['Battle.current', () => Battle.current, null],
   ['Player.ins', () => Player.ins, null],
   ['BulletMgr.ins', () => BulletMgr.ins, null, () => void (BulletMgr.ins = new BulletMgr())],
+  ['RoleMgr.ins', () => RoleMgr.ins, null, () => void (RoleMgr.ins = new RoleMgr())],
+  ['LevelCtrl.ins', () => LevelCtrl.ins, null, () => void (LevelCtrl.ins = new LevelCtrl())],
+  ['FrameCall.ins', () => FrameCall.ins, null, () => void FrameCall.ins?.once(() => undefined, 9)],
+  ['NodeFollow2d.ins', () => NodeFollow2d.ins, null, () => void (NodeFollow2d.ins = new NodeFollow2d())],
+  ['WaveSettle.onSettle', () => WaveSettle.onSettle, null, () => void (WaveSettle.onSettle = () => undefined)],
   ['UiBag.ins', () => UiBag.ins, null],
   ['UiBagGrid.ins', () => UiBagGrid.ins, null],
   ['UiBagCfg.ins', () => UiBagCfg.ins, null],
@@ -63,6 +79,19 @@ const ACCESSORS: [string, () => unknown, unknown, (() => void)?][] = [
   ['GameStart.isRunning', () => GameStart.isRunning, false, start],
   // holders kept for the program's life: emptied, bound to nothing
   ['TowerMgr.ins.data', () => TowerMgr.ins.data, []],
+  ['PlayerRole.ins.main', () => PlayerRole.ins.main, null, () => void (PlayerRole.ins.main = new Role('G1#Player001'))],
+  ['EnemyMovePath.ins.data', () => EnemyMovePath.ins.data, [], () => void (EnemyMovePath.ins.data = [{ x: 1, y: 2 }, { x: 3, y: 4 }])],
+  [
+    'WaveCtrl.ins',
+    () => [WaveCtrl.ins.data, WaveCtrl.ins.enable, WaveCtrl.ins.onComplete],
+    [[], false, null],
+    () => {
+      WaveCtrl.ins.data = [new WaveItem()];
+      WaveCtrl.ins.onComplete = () => undefined;
+      WaveCtrl.ins.start();
+    },
+  ],
+  ['RoleMoveSys.ins.items', () => RoleMoveSys.ins.items, [], () => void RoleMoveSys.ins.add(new Role('G3#001'), 1, 10, { x: 1, y: 0 })],
   ['WorldNode.ins', () => Object.values(WorldNode.ins).filter((v) => v !== null), []],
   ['UiBagGridBg.ins.root', () => UiBagGridBg.ins.root, null],
   ['ArticleHelper.list', () => ArticleHelper.list, []],

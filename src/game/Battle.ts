@@ -20,6 +20,11 @@ import { BagHud } from './bag/view/BagHud';
 import { BagView } from './bag/view/BagView';
 import { UiBag } from './bag/view/UiBag';
 import { BulletMgr } from './battle/bullet/BulletMgr';
+import { BattleSetUp } from './battle/frame/BattleSetUp';
+import { FrameCall } from './battle/frame/FrameCall';
+import { LevelCtrl } from './battle/level/LevelCtrl';
+import { RoleMgr } from './battle/role/RoleMgr';
+import { NodeFollow2d } from '../util/NodeFollow2d';
 import { GameStart } from './battle/flow/GameStartStandIn';
 import { UiMoney001 } from './battle/flow/UiMoney001StandIn';
 import { TowerMgr } from './battle/tower/TowerMgr';
@@ -139,6 +144,23 @@ export class Battle {
 
   // the battle's flow
 
+  /** The level controller on the level's waves. */
+  get level(): LevelCtrl | null {
+    return LevelCtrl.ins;
+  }
+  /** Calls counted in battle steps. */
+  get frameCalls(): FrameCall | null {
+    return FrameCall.ins;
+  }
+  /** The live enemies. */
+  get roles(): RoleMgr | null {
+    return RoleMgr.ins;
+  }
+  /** The nodes that follow others (hit-point bars). */
+  get followers(): NodeFollow2d | null {
+    return NodeFollow2d.ins;
+  }
+
   /** Waves started in this battle (`GameStart.wave`). */
   get wave(): number {
     return GameStart.wave;
@@ -233,6 +255,8 @@ export class Battle {
     BagRewardVideo.reset();
     UiMoney001.ins = null;
     GameStart.reset();
+    // the level, its waves, the roles and the frame calls; the base and the path let go too
+    BattleSetUp.teardown();
     // the holders kept for the program's life
     WorldNode.ins.unbind();
     UiBagGridBg.ins.unbind();

@@ -5,6 +5,7 @@ import { Label } from '../engine/ui/Label';
 import { Storage } from '../engine/platform/Storage';
 import { GameArg } from '../game/scene/GameArg';
 import { PlayerRole } from '../game/battle/base/PlayerRole';
+import { BulletMgr } from '../game/battle/bullet/BulletMgr';
 import { LevelCtrl } from '../game/battle/level/LevelCtrl';
 import { RoleMgr } from '../game/battle/role/RoleMgr';
 import { TowerMgr } from '../game/battle/tower/TowerMgr';
@@ -104,7 +105,7 @@ function battleDebug(): BattleDebug | null {
     wave: level.currentWaveIdx,
     waveCount: level.levelData?.waveCount ?? 0,
     enemies,
-    bullets: 0,
+    bullets: BulletMgr.ins?.data.length ?? 0,
     towers: TowerMgr.ins.data.length,
     money: Player.ins?.money001 ?? 0,
     grade: 1,

@@ -7,13 +7,16 @@ import { GameArg } from './GameArg';
 import { LevelLoad } from './LevelLoad';
 import { BagInit } from '../bag/BagInit';
 import { Battle } from '../Battle';
+import { BattleSetUp } from '../battle/frame/BattleSetUp';
 import { PlayerInit } from '../player/PlayerInit';
 import { WorldNodeInit } from '../world/WorldNode';
 import { Deinit } from './Deinit';
 
 /**
- * The Game scene's set-up: the battle opens with its teardown, the level's map becomes the
- * world's bottom layer, the world's layers are bound, the player record is made, then the bag.
+ * The Game scene's set-up: the battle opens with its teardown; the follower list; the level's
+ * map becomes the world's bottom layer and the world's layers are bound; the level controller
+ * and the frame calls; the player record; the enemy path, the role and bullet registries and
+ * the base; then the bag.
  */
 export class Init {
   static exe(): void {
@@ -23,9 +26,12 @@ export class Init {
     // opened first, so that the teardown runs however far the set-up gets
     const battle = Battle.open(scene);
     battle.onLeave = () => Deinit.exe();
+    BattleSetUp.followers();
     LevelLoad.load(scene);
     WorldNodeInit.exe(scene);
+    BattleSetUp.level(GameArg.ins.levelId);
     PlayerInit.exe();
+    BattleSetUp.roles();
     Init.initBag(scene);
     const top = scene.getChildByPath('Canvas/Ui/Top');
     top?.getChildByName('btnHome')?.getComponent(Button)?.onClick(() => SceneChange.exe('Home'));

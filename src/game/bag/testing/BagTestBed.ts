@@ -77,12 +77,12 @@ export class BagTestBed {
     LevelLoad.pfMap = BagTestBed.map();
     Lang.store = Lang.builtIn();
     Lang.setLang('en');
-    // no battle around the bag: a start runs a simulated wave
-    LevelCtrl.ins = null;
-    GameStart.withoutLevel = SimulatedWave.run;
     d.registerScene('Game', buildGameScene);
     d.loadScene('Game');
     d.step();
+    // no battle tables around the bag: a start runs a simulated wave instead of the level's
+    LevelCtrl.ins = null;
+    GameStart.withoutLevel = SimulatedWave.run;
     return WorldNode.ins.root!;
   }
 

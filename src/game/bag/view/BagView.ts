@@ -2,6 +2,7 @@ import type { Node } from '../../../engine/core/Node';
 import { Tween, tween } from '../../../engine/core/Tween';
 import { Opacity } from '../../../engine/ui/Opacity';
 import { WorldNode } from '../../world/WorldNode';
+import { PlayerRole } from '../../battle/base/PlayerRole';
 import { BagTrayAricleGen } from '../tray/BagTrayAricleGen';
 import { UiBagBottom } from '../bar/UiBagBottom';
 import { UiBagTouch } from '../touch/UiBagTouch';
@@ -13,7 +14,7 @@ export class BagView {
   static readonly tag = 7303;
   /** True while the build view is shown; false outside a battle. */
   static isEnter = false;
-  /** The fight-only nodes faded out in the build view (HUD bottom, base, play speed); the Game scene adds them. */
+  /** The fight-only nodes faded out in the build view (HUD bottom, play speed) besides the road, the spawn and the base; the Game scene adds them. */
   static fightNodes: Node[] = [];
 
   private static fightParts(): Node[] {
@@ -21,6 +22,8 @@ export class BagView {
     const list = [...BagView.fightNodes];
     if (w?.layer0_Road) list.push(w.layer0_Road);
     if (w?.layer0_Spawn) list.push(w.layer0_Spawn);
+    const base = PlayerRole.ins.main?.view.root;
+    if (base) list.push(base);
     return list.filter((n) => n.isValid);
   }
 

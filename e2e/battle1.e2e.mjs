@@ -1,0 +1,111 @@
+// A wave of level 1 in a real browser at phone size: place an article with real pointer input,
+// press Start, watch the wave walk the road of map "002" to the base, look at it mid-wave and at
+// the base, and read the battle through the debug hook.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { baseUrl, browser, closeBrowser, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+
+after(closeBrowser);
+
+const SEED = 31;
+const GRID = 'Canvas/World/Bag/Grid';
+const TRAY = 'Canvas/Ui/BagTray';
+const START = 'Canvas/Ui/BagBottom/BtnList/btnStart';
+/** The road's turns and the base, in world-layer space (the Game scene's "Cfg/Path" and "Cfg/PlayerRole"). */
+const PATH_END = { x: 150, y: -790 };
+const BASE = { x: 0, y: -790 };
+
+async function openGame() {
+  const b = await browser();
+  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript((s) => {
+    let a = s >>> 0;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, SEED);
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('battle-set')) return;
+    sessionStorage.setItem('battle-set', '1');
+    localStorage.setItem('BagDebugTray', JSON.stringify([['005_1', '006_1', '001_1']]));
+  });
+  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
+  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
+  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY}/005_1`);
+  await runGame(page, 1); // the tray's entrance is over
+  page.errors = errors;
+  page.close2 = () => context.close();
+  return page;
+}
+
+const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
+const battle = (page) => page.evaluate(() => globalThis.__qvGame.battle());
+const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+describe('battle: a wave of level 1', () => {
+  test('walks the road to the base after Start, seen through the hook and on screen', async () => {
+    const page = await openGame();
+    try {
+      const before = await battle(page);
+      assert.equal(before.phase, 'build');
+      assert.equal(before.levelId, '1');
+      assert.equal(before.wave, 1);
+      assert.equal(before.waveCount, 10);
+      assert.equal(before.enemies.length, 0);
+      assert.equal(before.baseHp, 100);
+      assert.equal(before.baseHpMax, 100);
+      assert.equal(before.speed, 1);
+      const layer1 = await page.evaluate(() => globalThis.__qvGame.children('Canvas/World/Layer1'));
+      assert.ok(layer1.includes('Player001'), `the base stands on layer 1: ${layer1}`);
+      assert.equal(await page.evaluate(() => globalThis.__qvGame.children('Canvas/World/Nowhere')), null);
+
+      // tray → grid with the real pointer
+      await dragDesign(page, centre(await rect(page, `${TRAY}/005_1`)), centre(await rect(page, `${GRID}/Cell_2_3`)), 12);
+      await waitFor(page, () => globalThis.__qvGame.battle().towers >= 1 && !globalThis.__qvGame.has('Canvas/Ui/BagTray/005_1'));
+      await tapDesign(page, ...Object.values(centre(await rect(page, START))));
+      // 15 money unspent: the prompt asks first; its OK starts the wave
+      await waitFor(page, () => globalThis.__qvGame.has('Canvas/MoneyPrompt/BtnList/btnOK') || globalThis.__qvGame.battle().phase === 'spawn');
+      if ((await battle(page)).phase !== 'spawn') {
+        await runGame(page, 0.5);
+        await tapDesign(page, ...Object.values(centre(await rect(page, 'Canvas/MoneyPrompt/BtnList/btnOK'))));
+      }
+      await waitFor(page, () => globalThis.__qvGame.battle().phase === 'spawn');
+
+      // mid-wave: a crowd on the road, walking, facing their way
+      await waitFor(page, () => {
+        const b = globalThis.__qvGame.battle();
+        return b.enemies.length >= 7 && b.enemies.some((e) => e.pathIdx >= 5);
+      }, undefined, 60000);
+      const mid = await battle(page);
+      const shot = await screenshot(page, 'b1-battle-mid-wave');
+      assert.ok(mid.enemies.every((e) => e.anim === 'walk'), JSON.stringify(mid.enemies.map((e) => e.anim)));
+      assert.ok(mid.enemies.every((e) => e.hp === e.hpMax && e.hp > 0));
+      assert.deepEqual([...new Set(mid.enemies.map((e) => e.id))].sort(), ['G3#002', 'G3#006']);
+      assert.ok(mid.enemies.some((e) => e.facing === -1) && mid.enemies.some((e) => e.facing === 1), 'some walk left, some right');
+      const stats = await pixelStats(page, shot.buf);
+      assert.ok(notBlank(stats), 'the screen shows the battle');
+
+      // at the base: every enemy of the wave spawned, off the path, within its range of the base
+      await waitFor(page, ([base]) => {
+        const b = globalThis.__qvGame.battle();
+        return b.phase === 'wait' && b.enemies.length === 10 && b.enemies.every((e) => e.aiState === 1 && Math.hypot(e.x - base.x, e.y - base.y) <= 101);
+      }, [BASE], 180000);
+      await runGame(page, 0.5);
+      const end = await battle(page);
+      await screenshot(page, 'b1-battle-at-base');
+      assert.equal(end.enemies.length, 10);
+      assert.ok(end.enemies.every((e) => e.pathIdx === 9));
+      assert.ok(end.enemies.some((e) => Math.hypot(e.x - PATH_END.x, e.y - PATH_END.y) > 30), 'they left the path end for the base');
+      assert.deepEqual(page.errors, []);
+    } finally {
+      await page.close2();
+    }
+  });
+});
