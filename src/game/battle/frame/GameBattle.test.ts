@@ -133,6 +133,30 @@ describe('a battle in the Game scene, stepped by the director', () => {
     expect(await bed.until(() => !base.view.root.active)).toBe(true);
   });
 
+  it.each([
+    ['a level the wave table lacks', (l: LevelCtrl) => void (l.levelData = null)],
+    ['a wave past the level\'s last', (l: LevelCtrl) => void (l.currentWaveIdx = 11)],
+  ])('%s: Start says so in the console, stays in the build view and offers the way back to Home', async (_what, spoil) => {
+    const bed = await firstBattle();
+    spoil(LevelCtrl.ins!);
+    await bed.steps(60);
+    const a = UiTray.ins!.articles.find((x) => x.cfg.id === '005_1')!;
+    BagTestOps.dragAnchorTo(a, 2, 3);
+    await bed.steps(30);
+    Input.ins.simulateTap(UiBagBottom.ins!.btnStart!);
+    await bed.steps(2);
+    const ok = findNode('btnOK', 'BtnList');
+    if (ok && !Director.ins.getScene()!.getChildByPath('Canvas/LevelRefused')) Input.ins.simulateTap(ok);
+    await bed.steps(2);
+    expect(BagView.isEnter).toBe(true);
+    expect(LevelCtrl.ins!.state).toBe(LevelState.Idle);
+    expect(bed.lines('error').some((l) => l.includes('不能开始波次'))).toBe(true);
+    const notice = Director.ins.getScene()!.getChildByPath('Canvas/LevelRefused/Main/btnOK')!;
+    expect(notice).not.toBeNull();
+    Input.ins.simulateTap(notice);
+    expect(await bed.until(() => bed.scene() === 'Home' && !UiLoadingScene.ins.isShown)).toBe(true);
+  });
+
   it('two battles in a row with the same seed run alike, and the first leaves nothing behind', async () => {
     const bed = await firstBattle();
     Random.seed(7);
