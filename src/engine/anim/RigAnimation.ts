@@ -20,8 +20,6 @@ export interface RigClip {
   tracks: Record<string, RigKey[]>;
 }
 
-const FIELDS = ['x', 'y', 'angle', 'scaleX', 'scaleY', 'opacity'] as const;
-
 /**
  * Rig animation: bones are child nodes posed by keyframed clips (our stand-in for
  * skeletal animation). Named clips, loop or once, time scale, pause, tint and a
@@ -115,23 +113,46 @@ export class RigAnimation extends Component {
   private apply(): void {
     const clip = this.clips[this.current];
     if (!clip) return;
-    for (const path of Object.keys(clip.tracks)) {
-      const keys = clip.tracks[path];
+    const time = this.time;
+    for (const [path, keys] of trackList(clip)) {
       const b = this.bone(path);
       if (!b || !keys.length) continue;
       let i = 0;
-      while (i < keys.length - 1 && keys[i + 1].t <= this.time) i++;
+      while (i < keys.length - 1 && keys[i + 1].t <= time) i++;
       const k0 = keys[i];
       const k1 = keys[Math.min(i + 1, keys.length - 1)];
       const span = k1.t - k0.t;
-      const r = span > 0 ? Math.min(1, Math.max(0, (this.time - k0.t) / span)) : 0;
-      const target = b as unknown as Record<string, number>;
-      for (const f of FIELDS) {
-        const a = k0[f];
-        if (a === undefined) continue;
-        const z = k1[f] ?? a;
-        target[f] = a + (z - a) * r;
-      }
+      const r = span > 0 ? Math.min(1, Math.max(0, (time - k0.t) / span)) : 0;
+      // each field by name: a keyed write through the node's accessors is many times slower
+      let a = k0.x;
+      if (a !== undefined) b.x = lerp(a, k1.x, r);
+      a = k0.y;
+      if (a !== undefined) b.y = lerp(a, k1.y, r);
+      a = k0.angle;
+      if (a !== undefined) b.angle = lerp(a, k1.angle, r);
+      a = k0.scaleX;
+      if (a !== undefined) b.scaleX = lerp(a, k1.scaleX, r);
+      a = k0.scaleY;
+      if (a !== undefined) b.scaleY = lerp(a, k1.scaleY, r);
+      a = k0.opacity;
+      if (a !== undefined) b.opacity = lerp(a, k1.opacity, r);
     }
   }
+}
+
+/** From `a` towards `z` (or staying at `a` when the next key lacks the field) by `r`. */
+function lerp(a: number, z: number | undefined, r: number): number {
+  return z === undefined ? a : a + (z - a) * r;
+}
+
+/** The tracks of each clip as a list, made once per track table: clips are shared by every copy of a rig and their tables are complete once the rig is built. */
+const tracksOf = new WeakMap<RigClip['tracks'], [string, RigKey[]][]>();
+
+function trackList(clip: RigClip): [string, RigKey[]][] {
+  let list = tracksOf.get(clip.tracks);
+  if (!list) {
+    list = Object.entries(clip.tracks);
+    tracksOf.set(clip.tracks, list);
+  }
+  return list;
 }
