@@ -108,7 +108,7 @@ function battleDebug(): BattleDebug | null {
     bullets: BulletMgr.ins?.data.length ?? 0,
     towers: TowerMgr.ins.data.length,
     money: Player.ins?.money001 ?? 0,
-    grade: 1,
+    grade: Player.ins?.grade.grade ?? 1,
     baseHp: base?.life.hp.current ?? 0,
     baseHpMax: base?.life.hp.max ?? 0,
     speed: Director.ins.timeScale,

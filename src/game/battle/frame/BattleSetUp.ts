@@ -1,6 +1,7 @@
 import { CfgLevelWaveMgr } from '../../../common/config/CfgLevelWaveMgr';
 import { NodeFollow2d } from '../../../util/NodeFollow2d';
 import { PlayerRole } from '../base/PlayerRole';
+import { BulletBounceRect } from '../bullet/BulletBounceRect';
 import { BulletMgr } from '../bullet/BulletMgr';
 import { PlayerRoleInit } from '../base/PlayerRoleInit';
 import { EnemyMovePath } from '../level/EnemyMovePath';
@@ -31,9 +32,10 @@ export class BattleSetUp {
     WaveCtrl.ins.reset();
   }
 
-  /** The enemy path read from the scene, new role and bullet registries, then the base. */
+  /** The enemy path and the bullets' bounce rectangle read from the scene, new role and bullet registries, then the base. */
   static roles(): void {
     EnemyMovePath.ins.init();
+    BulletBounceRect.ins.init();
     RoleMgr.ins = new RoleMgr();
     BulletMgr.ins = new BulletMgr();
     PlayerRoleInit.init();
