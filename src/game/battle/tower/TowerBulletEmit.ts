@@ -35,11 +35,13 @@ export class TowerBulletEmit {
   /**
    * A registered bullet of the tower's bullet id on world layer 2 at the article's world
    * position, with the tower's damage, a copy of its crit, its own life-steal record and a
-   * sender naming the article. Null when the bullet cannot be made (logged by the factory).
+   * sender naming the article. Null outside a battle or when the bullet cannot be made (logged
+   * once by the factory): the attack then fires nothing.
    */
   static bulletGen(tower: Tower): Bullet | null {
     const a = tower.attack;
-    if (a.bulletId === null) return null;
+    const mgr = BulletMgr.ins;
+    if (a.bulletId === null || !mgr) return null;
     const bullet = BulletFactory.create(a.bulletId);
     if (!bullet) return null;
     const root = bullet.view.root;
@@ -47,7 +49,7 @@ export class TowerBulletEmit {
     if (layer) root.setParent(layer);
     const from = tower.article.view?.root;
     if (from?.isValid) root.worldPosition = from.worldPosition;
-    BulletMgr.ins?.add(bullet);
+    mgr.add(bullet);
     bullet.damge = a.damage;
     const crit = new AttackCrit();
     crit.probability = a.crit.probability;
