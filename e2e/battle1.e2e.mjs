@@ -3,7 +3,9 @@
 // the base, and read the battle through the debug hook.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, closeBrowser, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { baseUrl, browser, closeBrowser, designToPage, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { join } from 'node:path';
+import { OUT_DIR } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -17,7 +19,7 @@ const BASE = { x: 0, y: -790 };
 
 async function openGame() {
   const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -100,6 +102,9 @@ describe('battle: a wave of level 1', () => {
       await runGame(page, 0.5);
       const end = await battle(page);
       await screenshot(page, 'b1-battle-at-base');
+      // a closer look at the crowd at the castle
+      const c = await designToPage(page, BASE.x + 540, BASE.y + 1170 + 40);
+      await page.screenshot({ path: join(OUT_DIR, 'b1-battle-at-base-close.png'), clip: { x: c.x - 110, y: c.y - 80, width: 220, height: 150 } });
       assert.equal(end.enemies.length, 10);
       assert.ok(end.enemies.every((e) => e.pathIdx === 9));
       assert.ok(end.enemies.some((e) => Math.hypot(e.x - PATH_END.x, e.y - PATH_END.y) > 30), 'they left the path end for the base');
