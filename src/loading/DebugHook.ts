@@ -111,7 +111,7 @@ function battleDebug(): BattleDebug | null {
     grade: Player.ins?.grade.grade ?? 1,
     baseHp: base?.life.hp.current ?? 0,
     baseHpMax: base?.life.hp.max ?? 0,
-    speed: Director.ins.timeScale,
+    speed: Player.ins?.playSpeed ?? Director.ins.timeScale,
   };
 }
 
