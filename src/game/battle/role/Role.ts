@@ -6,7 +6,7 @@ import type { Collider } from '../../../engine/physics/Physics';
 import { CurrentMax } from '../../../util/CurrentMax';
 import { BuffCom } from '../buff/Buff';
 import { AttackCom } from '../tower/AttackCom';
-import type { AiCom } from './AiCom';
+import type { PathMove } from './PathMove';
 
 export { AttackCom };
 
@@ -76,6 +76,18 @@ export class RoleView {
   colliderPos = new Vec2();
   /** The collider's extent, centred on the collider node's local position. */
   boundingBox = new Rect();
+}
+
+/** An enemy's AI record. */
+export class AiCom {
+  type = 0;
+  /** 0 following the path, 1 going for the base. */
+  state = 0;
+  /** What it walks to and attacks: the base from state 1 on. */
+  target: Role | null = null;
+  /** Square of the attack range in pixels. */
+  attackRangeSqr = 0;
+  pathMoved: PathMove | null = null;
 }
 
 /** A unit on the battle path: an enemy or the player's base. */
