@@ -11,6 +11,7 @@ import { UiBagExpandOp } from '../../bag/expand/UiBagExpandOp';
 import { MergeHybridHintMgr } from '../../bag/hints/MergeHybridHintMgr';
 import { UiBagTouch } from '../../bag/touch/UiBagTouch';
 import { Player } from '../../player/Player';
+import { BulletMgr } from '../bullet/BulletMgr';
 import { LevelCtrl } from '../level/LevelCtrl';
 import { WaveSettle } from '../level/WaveSettle';
 import { TowerAllUpdate } from '../tower/TowerAllUpdate';
@@ -74,10 +75,11 @@ export class GameStart {
     level.startWave();
   }
 
-  /** The wave's end as a settlement closes it: speech forgotten, hybrid hints, build view, then the income. */
+  /** The wave's end as a settlement closes it: bullets cleared, speech forgotten, hybrid hints, build view, then the income. */
   static settle(): void {
     if (!GameStart.running) return;
     GameStart.running = false;
+    BulletMgr.ins?.clear();
     BagArticleSpeak.clearMemory();
     MergeHybridHintMgr.ins?.exe();
     BagView.enter(() => GameStart.payIncome());
