@@ -41,6 +41,7 @@ import { Graphics } from '../engine/ui/Graphics';
 import { PfMgrBagArticle } from '../common/ui/pfmgr/PfMgrBagArticle';
 import { buildRoleGallery } from './GalleryRoles';
 import { buildBulletGallery } from './GalleryBullets';
+import { buildEffectGallery } from './GalleryEffects';
 import { node } from '../engine/ui/NodeBuild';
 
 export interface GalleryItem {
@@ -382,6 +383,12 @@ export const GALLERY: GalleryItem[] = [
     name: 'bullets',
     build(ui) {
       buildBulletGallery(ui);
+    },
+  },
+  {
+    name: 'battleEffects',
+    build(ui) {
+      buildEffectGallery(ui);
     },
   },
 ];

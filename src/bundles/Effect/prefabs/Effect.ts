@@ -5,6 +5,8 @@ import { EffectAnim } from '../../../common/ui/pfmgr/EffectFactory';
 import { Theme } from '../../../common/ui/Theme';
 import { UiBuild } from '../../../common/ui/UiBuild';
 import { node } from '../../../engine/ui/NodeBuild';
+import type { SpriteFrame } from '../../../engine/ui/SpriteFrame';
+import { EffectArt } from '../art/EffectArt';
 
 export const path = 'Effect';
 
@@ -17,6 +19,75 @@ function fx(parent: Node, name: string, glyph: string | null, size: number, tint
   a.kind = kind;
   a.duration = duration;
   return n;
+}
+
+/** A drawn picture with an animation of its own. */
+function art(parent: Node, name: string, frame: SpriteFrame, kind: string | null, duration: number, o: { x?: number; y?: number; w?: number; h?: number } = {}): Node {
+  const n = UiBuild.sprite(name, parent, frame, { x: o.x, y: o.y, w: o.w ?? frame.width, h: o.h ?? frame.height });
+  if (kind) {
+    const a = n.addComponent(EffectAnim);
+    a.kind = kind;
+    a.duration = duration;
+  }
+  return n;
+}
+
+/**
+ * The battle's effects.
+ * - Announcements: "Battle" (wave start, grows and fades) and "BossComing" (a pulsing
+ *   band "Band" across the screen with the skull badge "Skull").
+ * - Hits: "RoleDie" (the death burst), "Explore" (plain explosion), "ExplodeBurn",
+ *   "ExplodePoisoning", "Knockback"; each removes itself when its animation ends. An
+ *   explosion picture at scale 1 about covers the explosion circle's radius of 100.
+ * - The income chest "GetMomeyPerWaveGeneral" without an animation of its own (its caller
+ *   runs its timeline): "light1" (rays to turn), "light2" (glow), "close" and "open" (the
+ *   chest, bodies at the same height); it starts closed with both lights hidden.
+ * - Status marks, kept until taken away, each a node at the role's centre whose pictures
+ *   are its children: "BuffMoveSpeedDecrease" ("Frost", a frost pool with trails, to be
+ *   drawn behind the role), "BuffBurn" ("Flames"), "BuffPoisoning" ("Bubbles"),
+ *   "BuffFrozen" ("Main", a clear ice block of 130 × 150 whose size is set to the role's)
+ *   and "BuffStun" (to sit over the head: "Orbit" and "Stars" with three twirling stars).
+ */
+function battleEffects(root: Node): void {
+  art(root, 'Battle', EffectArt.battle(), 'flash', 0.9, { w: 400, h: 400 });
+  const boss = node('BossComing', root, { w: 1080, h: 240 });
+  art(boss, 'Band', EffectArt.bossBand(), null, 0);
+  art(boss, 'Skull', EffectArt.bossSkull(), null, 0);
+  const pulse = boss.addComponent(EffectAnim);
+  pulse.kind = 'pulse';
+  pulse.duration = 1.5;
+
+  art(root, 'RoleDie', EffectArt.death(), 'flash', 0.45, { w: 200, h: 200 });
+  art(root, 'Explore', EffectArt.explode(), 'flash', 0.5);
+  art(root, 'ExplodeBurn', EffectArt.explodeBurn(), 'flash', 0.55);
+  art(root, 'ExplodePoisoning', EffectArt.explodePoison(), 'flash', 0.6);
+  art(root, 'Knockback', EffectArt.knockback(), 'flash', 0.35, { w: 130, h: 130 });
+
+  const chest = node('GetMomeyPerWaveGeneral', root, { w: 440, h: 440 });
+  art(chest, 'light1', EffectArt.chestRays(), null, 0).active = false;
+  art(chest, 'light2', EffectArt.chestGlow(), 'breathe', 0.8).active = false;
+  art(chest, 'close', EffectArt.chestClosed(), null, 0);
+  // the open picture is 40 taller (the lid), its box sits at the closed one's height
+  art(chest, 'open', EffectArt.chestOpen(), null, 0, { y: 20 }).active = false;
+
+  const slow = node('BuffMoveSpeedDecrease', root, { w: 180, h: 150 });
+  art(slow, 'Frost', EffectArt.slow(), 'breathe', 1.2);
+  const burn = node('BuffBurn', root, { w: 150, h: 140 });
+  art(burn, 'Flames', EffectArt.burn(), 'flicker', 0.45);
+  const poison = node('BuffPoisoning', root, { w: 150, h: 160 });
+  art(poison, 'Bubbles', EffectArt.poison(), 'bob', 1.1);
+  const frozen = node('BuffFrozen', root, { w: 130, h: 150 });
+  art(frozen, 'Main', EffectArt.ice(), 'breathe', 1.6);
+  const stun = node('BuffStun', root, { w: 150, h: 60 });
+  art(stun, 'Orbit', EffectArt.stunOrbit(), null, 0);
+  const stars = node('Stars', stun);
+  [[-50, 4, 38], [0, -12, 46], [50, 4, 38]].forEach(([x, y, s], i) => {
+    const st = art(stars, 'Star' + (i + 1), EffectArt.stunStar(), 'spin', 0.9 + i * 0.15, { x, y, w: s, h: s });
+    st.angle = i * 24;
+  });
+  const bob = stars.addComponent(EffectAnim);
+  bob.kind = 'bob';
+  bob.duration = 0.7;
 }
 
 /** The effect tree: each child an effect, found by name (a few by path). */
@@ -38,18 +109,7 @@ export function build(): Node {
     a.kind = 'breathe';
     a.duration = 1;
   }
-  fx(root, 'Battle', 'crossed-swords', 360, '#ffd054', 'flash', 0.9);
-  fx(root, 'BossComing', 'skull-crossed-bones', 360, '#ff5a4a', 'pulse', 1.5);
-  fx(root, 'RoleDie', 'dust-cloud', 160, '#e8dcff', 'flash', 0.4);
-  fx(root, 'GetMomeyPerWaveGeneral', 'two-coins', 160, '#ffd054', 'rise', 0.8);
-  fx(root, 'ExplodePoisoning', 'poison-cloud', 220, '#9be35a', 'flash', 0.5);
-  fx(root, 'ExplodeBurn', 'fire-ring', 220, '#ff8a3a', 'flash', 0.5);
-  fx(root, 'Explore', 'explosion-rays', 220, '#ffb060', 'flash', 0.5);
-  fx(root, 'BuffMoveSpeedDecrease', 'snowflake-1', 60, '#9ad8ff', 'breathe', 1);
-  fx(root, 'BuffBurn', 'flame', 60, '#ff8a3a', 'breathe', 0.6);
-  fx(root, 'BuffPoisoning', 'poison-cloud', 60, '#9be35a', 'breathe', 0.8);
-  fx(root, 'BuffFrozen', 'frozen-block', 80, '#bfe8ff', 'breathe', 1.2);
-  fx(root, 'BuffStun', 'lightning-arc', 60, '#ffe060', 'breathe', 0.5);
+  battleEffects(root);
   for (const c of root.children) c.active = true;
   return root;
 }

@@ -1,5 +1,7 @@
 import type { Node } from '../../../engine/core/Node';
 import { UiBuild } from '../../../common/ui/UiBuild';
+import { Color } from '../../../engine/ui/Color';
+import { Label } from '../../../engine/ui/Label';
 import { node } from '../../../engine/ui/NodeBuild';
 
 export const path = 'Number';
@@ -7,9 +9,11 @@ export const path = 'Number';
 /** Floating number templates: "Damage", "DamageCrit", "Poisoning", "MoneyInGame". */
 export function build(): Node {
   const root = node('Number');
-  UiBuild.label('Damage', root, '0', { size: 44, color: '#ffffff', outline: '#5a1a0a', outlineWidth: 4 });
-  UiBuild.label('DamageCrit', root, '0', { size: 60, color: '#ffd040', outline: '#8a1a0a', outlineWidth: 5 });
-  UiBuild.label('Poisoning', root, '0', { size: 40, color: '#b8ff7a', outline: '#1e4a12', outlineWidth: 4 });
+  // bold fills in a dark ink outline with a drop shadow; a crit is larger, gold on deep red
+  const shadowed = (n: Node) => n.getComponent(Label)!.setShadow(new Color(30, 10, 4, 150));
+  shadowed(UiBuild.label('Damage', root, '0', { size: 48, color: '#fffaf0', outline: '#2a1408', outlineWidth: 6 }));
+  shadowed(UiBuild.label('DamageCrit', root, '0', { size: 70, color: '#ffd23a', outline: '#7a1008', outlineWidth: 8 }));
+  shadowed(UiBuild.label('Poisoning', root, '0', { size: 42, color: '#b8ff6a', outline: '#173a0a', outlineWidth: 6 }));
   UiBuild.label('MoneyInGame', root, '+0', { size: 56, color: '#ffe060', outline: '#7a4a00', outlineWidth: 5 });
   return root;
 }

@@ -9,17 +9,21 @@ import { EffectPfMgr } from './EffectPfMgr';
 export class EffectAnim extends Component {
   /** Seconds the effect plays. */
   duration = 0.6;
-  /** What it does over the time: "flash" (grow and fade), "pulse", "rise"; "breathe" loops and never ends. */
+  /**
+   * What it does over the time: "flash" (grow and fade), "pulse", "rise"; these loop and
+   * never end: "breathe" (opacity), "spin" (a clockwise turn per duration), "bob" (up and
+   * down by 6), "flicker" (a flame's stretch and squash).
+   */
   kind = 'flash';
   onComplete: (() => void) | null = null;
   private t = 0;
   private done = false;
-  private base = { sx: 1, sy: 1, y: 0, o: 255 };
+  private base = { sx: 1, sy: 1, y: 0, o: 255, a: 0 };
 
   override onEnable(): void {
     this.t = 0;
     this.done = false;
-    this.base = { sx: this.node.scaleX, sy: this.node.scaleY, y: this.node.y, o: this.node.opacity };
+    this.base = { sx: this.node.scaleX, sy: this.node.scaleY, y: this.node.y, o: this.node.opacity, a: this.node.angle };
   }
 
   override update(dt: number): void {
@@ -30,6 +34,16 @@ export class EffectAnim extends Component {
     if (this.kind === 'breathe') {
       const k = 0.75 + 0.25 * Math.sin((this.t / Math.max(0.01, this.duration)) * Math.PI * 2);
       n.opacity = this.base.o * k;
+      return;
+    }
+    if (this.kind === 'spin' || this.kind === 'bob' || this.kind === 'flicker') {
+      const turn = (this.t / Math.max(0.01, this.duration)) % 1;
+      if (this.kind === 'spin') n.angle = this.base.a - 360 * turn;
+      else if (this.kind === 'bob') n.y = this.base.y + 6 * Math.sin(turn * Math.PI * 2);
+      else {
+        const k = Math.sin(turn * Math.PI * 2);
+        n.setScale(this.base.sx * (1 - 0.05 * k), this.base.sy * (1 + 0.1 * k));
+      }
       return;
     }
     if (this.kind === 'flash') {
