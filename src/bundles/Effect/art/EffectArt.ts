@@ -551,14 +551,21 @@ export const EffectArt = {
     return frame('chestOpen', 220, 230, (p) => {
       p.ellipse(110, 16, 92, 12).fill(new Color(40, 18, 6, 90));
       // the lid, standing open behind
-      inked(p, (q) => q.poly([26, 108, 40, 196, 180, 196, 194, 108]), (q) =>
-        q.linear(0, 108, 0, 196, [
-          { offset: 0, color: '#5a2a0c' },
-          { offset: 1, color: '#a85a22' },
+      const lid: Shape = (q) => {
+        q.moveTo(24, 104);
+        q.lineTo(34, 178);
+        q.bez(56, 226, 164, 226, 186, 178);
+        q.lineTo(196, 104);
+        q.close();
+      };
+      inked(p, lid, (q) =>
+        q.linear(0, 104, 0, 214, [
+          { offset: 0, color: '#3e1a06' },
+          { offset: 1, color: '#8a4418' },
         ]),
         7,
       );
-      inked(p, (q) => q.poly([40, 196, 46, 218, 174, 218, 180, 196]), '#e08a3a', 6);
+      for (const x of [58, 162]) inked(p, (q) => q.poly([x - 9, 104, x + 9, 104, x + 9 + (x - 110) * 0.06, 196, x - 9 + (x - 110) * 0.06, 196]), '#e8a018', 3.5, false);
       // the heap of coins and its shine
       glow(p, 110, 126, 86, '#fff0a0', 0.95);
       for (const [x, y] of [[62, 112], [92, 122], [124, 124], [156, 112], [78, 136], [110, 142], [142, 134]] as const) {
@@ -624,7 +631,7 @@ export const EffectArt = {
       for (const side of [-1, 1]) {
         for (let i = 0; i < 4; i++) {
           const x = w / 2 + side * (190 + i * 80);
-          const c: Shape = (q) => q.poly([x, 58, x + side * 34, 100, x, 142, x + side * 14, 142, x + side * 48, 100, x + side * 14, 58]);
+          const c: Shape = (q) => q.poly([x, 58, x - side * 34, 100, x, 142, x - side * 14, 142, x - side * 48, 100, x - side * 14, 58]);
           inked(p, c, i % 2 ? '#ff8a3a' : '#ffd054', 5, false);
         }
       }
