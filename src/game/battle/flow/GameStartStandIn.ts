@@ -63,7 +63,7 @@ export class GameStart {
     GameStart.running = true;
     GameStart.wave = level ? level.currentWaveIdx : GameStart.wave + 1;
     BagView.leave();
-    TowerAllUpdate.updateAll();
+    TowerAllUpdate.waveStart();
     Sound.ins.gameStart();
     const text = Lang.get('Game_LevelInfo');
     if (text) BagPrompt.toast(text.replace('{1}', String(GameStart.wave)));

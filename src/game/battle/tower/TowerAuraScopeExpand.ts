@@ -15,10 +15,19 @@ export class TowerAuraScopeExpandRet {
 
 export class TowerAuraScopeExpand {
   static exe(kind: string, cells: readonly UiBagCell[]): TowerAuraScopeExpandRet {
+    return TowerAuraScopeExpand.makeRet(CellScopeExpand.exe(kind, cells));
+  }
+
+  /** A copy of the cells, each article on them once (in order of its first cell) and its registered tower. */
+  static makeRet(cells: readonly UiBagCell[]): TowerAuraScopeExpandRet {
     const ret = new TowerAuraScopeExpandRet();
-    ret.cells = [...CellScopeExpand.exe(kind, cells)];
-    for (const c of ret.cells) if (c.article && !ret.article.includes(c.article)) ret.article.push(c.article);
-    for (const a of ret.article) ret.towers.push(TowerMgr.ins.data.find((t) => t.article === a) ?? null);
+    ret.cells = [...cells];
+    for (const c of ret.cells) {
+      const a = c.article;
+      if (!a || ret.article.includes(a)) continue;
+      ret.article.push(a);
+      ret.towers.push(TowerMgr.ins.data.find((t) => t.article === a) ?? null);
+    }
     return ret;
   }
 }
