@@ -200,6 +200,31 @@ function fireTongue(p: Pen, x: number, y: number, w: number, h: number, lean = 0
   p.fill('#fffbe0');
 }
 
+/** A six-spoked snowflake with branches, stroked: rim, ink, then ice white. */
+function snowflake(p: Pen, x: number, y: number, r: number): void {
+  const lines: Shape = (q) => {
+    for (let i = 0; i < 6; i++) {
+      const a = Math.PI / 2 + (i * Math.PI) / 3;
+      const c = Math.cos(a);
+      const d = Math.sin(a);
+      q.moveTo(x, y).lineTo(x + r * c, y + r * d);
+      const bx = x + r * 0.55 * c;
+      const by = y + r * 0.55 * d;
+      for (const t of [-1, 1]) {
+        const b = a + t * 0.75;
+        q.moveTo(bx, by).lineTo(bx + r * 0.4 * Math.cos(b), by + r * 0.4 * Math.sin(b));
+      }
+    }
+  };
+  lines(p);
+  p.stroke(RIM, 10);
+  lines(p);
+  p.stroke(INK, 6.5);
+  lines(p);
+  p.stroke('#e8f8ff', 3);
+  p.circle(x, y, 3).fill('#e8f8ff');
+}
+
 /** A round bubble with its shine. */
 function bubble(p: Pen, x: number, y: number, r: number, fill: string, line = 4): void {
   inked(p, (q) => q.circle(x, y, r), (q) =>
@@ -288,8 +313,8 @@ export const EffectArt = {
       );
       p.ellipse(70, 31, 30, 5).fill(new Color(255, 255, 255, 200));
       // snowflakes
-      inked(p, glyph('snowflake-1', 24, 118, 42), '#e8f8ff', 5);
-      inked(p, glyph('snowflake-1', 158, 108, 34), '#e8f8ff', 5);
+      snowflake(p, 26, 116, 19);
+      snowflake(p, 156, 106, 15);
     });
   },
 
