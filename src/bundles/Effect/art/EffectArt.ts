@@ -356,9 +356,9 @@ export const EffectArt = {
 
   /** Frozen: a clear ice block that encases the role (its size is set to the role's). 130 × 150. */
   ice(): SpriteFrame {
-    return frame('ice', 130, 150, (p) => {
+    return frame('ice', 130, 150, (box) => {
       // the block is drawn in a 120-wide box stretched to 130
-      p = new Pen(p.g, mul(p.m, [130 / 120, 0, 0, 1, 0, 0]));
+      const p = new Pen(box.g, mul(box.m, [130 / 120, 0, 0, 1, 0, 0]));
       const block: Shape = (q) => q.poly([10, 12, 24, 4, 96, 4, 112, 14, 114, 128, 104, 142, 18, 144, 6, 130]);
       inked(p, block, (q) =>
         q.linear(0, 0, 120, 150, [
