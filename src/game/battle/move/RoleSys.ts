@@ -1,8 +1,9 @@
+import { RoleBuffSys } from '../buff/RoleBuffSys';
 import { RoleAttack } from './RoleAttack';
 import { RoleDie } from '../role/RoleDie';
 import { RoleMgr } from '../role/RoleMgr';
 
-/** The role system's battle step: each enemy, last to first, dies or takes its attack step and has its collider put back. */
+/** The role system's battle step: each enemy, last to first, dies or takes its attack step, has its collider put back and one frame of its status effects. */
 export class RoleSys {
   static update(): void {
     const list = RoleMgr.ins?.allEnemies;
@@ -16,6 +17,7 @@ export class RoleSys {
       RoleAttack.step(role);
       const col = role.view.collider;
       if (col && col.node.isValid) col.node.setPosition(role.view.colliderPos.x, role.view.colliderPos.y);
+      RoleBuffSys.update(role);
     }
   }
 }
