@@ -1,0 +1,48 @@
+import { Sound } from '../../../common/audio/Sound';
+import { UiHooks } from '../../../common/ui/UiHooks';
+import type { Node } from '../../../engine/core/Node';
+import { BagHud } from '../../bag/view/BagHud';
+import { Player } from '../../player/Player';
+import { GameArg } from '../../scene/GameArg';
+import { BattlePhase, GamePause, PauseReason } from './GamePause';
+import { UiLose } from './UiLose';
+
+/** A revive screen as the loss opens it: shown, and `onClose` runs when it is closed without reviving. */
+export type ReviveScreenOpener = (parent: Node, onClose: () => void) => void;
+
+/** The fall of the player's base: the battle stops; one revive is offered, or the level is lost. */
+export class GameLose {
+  /** Opens the revive screen; none while the game has no revive screen, and the lose screen follows at once. */
+  static openRevive: ReviveScreenOpener | null = null;
+
+  /** The base has fallen. Runs once per fall: a battle already lost or won ignores it. */
+  static exe(): void {
+    if (GamePause.phase === BattlePhase.Lost || GamePause.phase === BattlePhase.Won) return;
+    console.log('基地被攻破，关卡失败');
+    UiHooks.track('game_MainLevel_Lose', String(GameArg.ins.mainIdx));
+    GamePause.phase = BattlePhase.Lost;
+    GamePause.pause(PauseReason.Lose);
+    Sound.ins.lose();
+    const p = Player.ins;
+    if (p && p.reviveCount < 1 && GameLose.openRevive) GameLose.uiReviveShow();
+    else GameLose.uiLoseShow();
+  }
+
+  static uiReviveShow(): void {
+    const hud = BagHud.get();
+    if (!hud || !GameLose.openRevive) {
+      GameLose.uiLoseShow();
+      return;
+    }
+    GameLose.openRevive(hud, () => void GameLose.uiLoseShow());
+  }
+
+  static uiLoseShow(): UiLose | null {
+    const hud = BagHud.get();
+    if (!hud) return null;
+    const s = UiLose.create(hud);
+    s.show();
+    s.getReward();
+    return s;
+  }
+}
