@@ -33,20 +33,21 @@ import { FrameCall } from './battle/frame/FrameCall';
 import { EnemyMovePath } from './battle/level/EnemyMovePath';
 import { LevelCtrl } from './battle/level/LevelCtrl';
 import { WaveCtrl } from './battle/level/WaveCtrl';
-import { WaveSettle } from './battle/level/WaveSettle';
+import { WaveSettle } from './battle/flow/WaveSettle';
+import { GamePause } from './battle/flow/GamePause';
 import { RoleMoveSys } from './battle/move/RoleMoveSys';
 import { RoleMgr } from './battle/role/RoleMgr';
 import { Role } from './battle/role/Role';
 import { WaveItem } from '../common/config/WaveItem';
 import { NodeFollow2d } from '../util/NodeFollow2d';
-import { GameStart } from './battle/flow/GameStartStandIn';
+import { GameStart } from './battle/flow/GameStart';
 import { UiMoney001 } from './battle/flow/UiMoney001StandIn';
 import { TowerMgr } from './battle/tower/TowerMgr';
 import { Battle } from './Battle';
 import { Player } from './player/Player';
 import { WorldNode } from './world/WorldNode';
 
-const start = (): void => GameStart.start();
+const start = (): void => void GameStart.start();
 
 /** Every per-battle accessor, what it must read outside a battle, and what more a battle does to fill it. */
 const ACCESSORS: [string, () => unknown, unknown, (() => void)?][] = [
@@ -57,7 +58,8 @@ const ACCESSORS: [string, () => unknown, unknown, (() => void)?][] = [
   ['LevelCtrl.ins', () => LevelCtrl.ins, null, () => void (LevelCtrl.ins = new LevelCtrl())],
   ['FrameCall.ins', () => FrameCall.ins, null, () => void FrameCall.ins?.once(() => undefined, 9)],
   ['NodeFollow2d.ins', () => NodeFollow2d.ins, null, () => void (NodeFollow2d.ins = new NodeFollow2d())],
-  ['WaveSettle.onSettle', () => WaveSettle.onSettle, null, () => void (WaveSettle.onSettle = () => undefined)],
+  ['WaveSettle.onWaveSettleComplete', () => WaveSettle.onWaveSettleComplete, null, () => void (WaveSettle.onWaveSettleComplete = () => undefined)],
+  ['GamePause', () => [GamePause.phase, [...GamePause.reasons]], ['build', []], () => GamePause.pause()],
   ['UiBag.ins', () => UiBag.ins, null],
   ['UiBagGrid.ins', () => UiBagGrid.ins, null],
   ['UiBagCfg.ins', () => UiBagCfg.ins, null],

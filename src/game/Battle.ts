@@ -25,7 +25,8 @@ import { FrameCall } from './battle/frame/FrameCall';
 import { LevelCtrl } from './battle/level/LevelCtrl';
 import { RoleMgr } from './battle/role/RoleMgr';
 import { NodeFollow2d } from '../util/NodeFollow2d';
-import { GameStart } from './battle/flow/GameStartStandIn';
+import { GameStart } from './battle/flow/GameStart';
+import { GamePause } from './battle/flow/GamePause';
 import { UiMoney001 } from './battle/flow/UiMoney001StandIn';
 import { TowerMgr } from './battle/tower/TowerMgr';
 import { Player } from './player/Player';
@@ -169,6 +170,14 @@ export class Battle {
   get waveRunning(): boolean {
     return GameStart.isRunning;
   }
+  /** The battle's phase: build, fighting, settling, lost or won (`GamePause.phase`). */
+  get phase(): string {
+    return GamePause.phase;
+  }
+  /** True while the battle's systems stand still (`GamePause.isPaused`). */
+  get paused(): boolean {
+    return GamePause.isPaused;
+  }
 
   private disposed = false;
   private readonly offs: Array<() => void> = [];
@@ -255,6 +264,7 @@ export class Battle {
     BagRewardVideo.reset();
     UiMoney001.ins = null;
     GameStart.reset();
+    GamePause.reset();
     // the level, its waves, the roles and the frame calls; the base and the path let go too
     BattleSetUp.teardown();
     // the holders kept for the program's life

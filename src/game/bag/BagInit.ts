@@ -8,7 +8,9 @@ import { Player } from '../player/Player';
 import { PlayerInit } from '../player/PlayerInit';
 import { Battle } from '../Battle';
 import { WorldNode } from '../world/WorldNode';
-import { GameStart } from '../battle/flow/GameStartStandIn';
+import { GamePause } from '../battle/flow/GamePause';
+import { GameStart } from '../battle/flow/GameStart';
+import { WaveSettle } from '../battle/flow/WaveSettle';
 import { UiMoney001 } from '../battle/flow/UiMoney001StandIn';
 import { BagArticleSpeak } from './speech/BagArticleSpeak';
 import { BagHud } from './view/BagHud';
@@ -65,6 +67,8 @@ export class BagInit {
     const op = ui.getChildByName('BagExpandOp');
     BagArticleSpeak.clearMemory();
     GameStart.reset();
+    GamePause.reset();
+    WaveSettle.reset();
     BagInit.hudParts(canvas, ui);
     UiBagBottom.ins = new UiBagBottom();
     if (bottom) {

@@ -4,7 +4,7 @@ import { MergeDefinition } from '../../common/config/MergeDefinition';
 import { Director } from '../../engine/core/Director';
 import type { Vec2Like } from '../../engine/core/Math2D';
 import { Random } from '../../engine/core/Random';
-import { GameStart } from '../battle/flow/GameStartStandIn';
+import { GameStart } from '../battle/flow/GameStart';
 import { TowerMgr } from '../battle/tower/TowerMgr';
 import { Player } from '../player/Player';
 import type { BagArticle } from './article/BagArticle';

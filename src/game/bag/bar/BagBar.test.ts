@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../../engine/ui/Label';
 import { MoneyPromptData } from '../../battle/flow/MoneyPromptData';
-import { GameStart } from '../../battle/flow/GameStartStandIn';
+import { GameStart } from '../../battle/flow/GameStart';
 import { SimulatedWave } from '../testing/SimulatedWave';
 import { UiMoney001 } from '../../battle/flow/UiMoney001StandIn';
 import { Player } from '../../player/Player';

@@ -16,7 +16,7 @@ import { UiBagExpandOp } from './UiBagExpandOp';
 import { UiBagGrid } from '../grid/UiBagGrid';
 import { UiBagTouch } from '../touch/UiBagTouch';
 import { UiTray } from '../tray/UiTray';
-import { GameStart } from '../../battle/flow/GameStartStandIn';
+import { GameStart } from '../../battle/flow/GameStart';
 import { SimulatedWave } from '../testing/SimulatedWave';
 import { Player } from '../../player/Player';
 import { BagView } from '../view/BagView';

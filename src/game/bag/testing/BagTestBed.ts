@@ -17,7 +17,6 @@ import { UiBag } from '../view/UiBag';
 import { UiTray } from '../tray/UiTray';
 import { buildGameScene } from '../../scene/GameScene';
 import { LevelLoad } from '../../scene/LevelLoad';
-import { GameStart } from '../../battle/flow/GameStartStandIn';
 import { LevelCtrl } from '../../battle/level/LevelCtrl';
 import { SimulatedWave } from './SimulatedWave';
 import { EffectPfMgr } from '../../../common/ui/pfmgr/EffectPfMgr';
@@ -81,8 +80,7 @@ export class BagTestBed {
     d.loadScene('Game');
     d.step();
     // no battle tables around the bag: a start runs a simulated wave instead of the level's
-    LevelCtrl.ins = null;
-    GameStart.withoutLevel = SimulatedWave.run;
+    LevelCtrl.ins = new SimulatedWave();
     return WorldNode.ins.root!;
   }
 

@@ -38,6 +38,12 @@ export class UiMoney001 {
     UiMoney001.onChange?.();
   }
 
+  /** The battle's display where there is one, else the bar's highlight. */
+  static refreshAll(): void {
+    if (UiMoney001.ins) UiMoney001.ins.refresh();
+    else UiMoney001.refreshBar();
+  }
+
   refresh(): void {
     UiMoney001.onChange?.();
     if (this.label?.node.isValid) this.label.string = String(Math.round(Player.ins?.money001 ?? 0));

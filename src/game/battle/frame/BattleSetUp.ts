@@ -7,7 +7,7 @@ import { PlayerRoleInit } from '../base/PlayerRoleInit';
 import { EnemyMovePath } from '../level/EnemyMovePath';
 import { LevelCtrl } from '../level/LevelCtrl';
 import { WaveCtrl } from '../level/WaveCtrl';
-import { WaveSettle } from '../level/WaveSettle';
+import { WaveSettle } from '../flow/WaveSettle';
 import { RoleMoveSys } from '../move/RoleMoveSys';
 import { RoleMgr } from '../role/RoleMgr';
 import { FrameCall } from './FrameCall';
@@ -54,7 +54,7 @@ export class BattleSetUp {
     wc.reset();
     wc.data = [];
     wc.onComplete = null;
-    WaveSettle.onSettle = null;
+    WaveSettle.reset();
     RoleMoveSys.ins.clear();
     EnemyMovePath.ins.data = [];
     PlayerRole.ins.main = null;

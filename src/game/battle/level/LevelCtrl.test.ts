@@ -8,7 +8,7 @@ import { BattleFixture } from '../testing/BattleFixture';
 import { RoleMgr } from '../role/RoleMgr';
 import { LevelCtrl, LevelState } from './LevelCtrl';
 import { WaveCtrl } from './WaveCtrl';
-import { WaveSettle } from './WaveSettle';
+import { WaveSettle } from '../flow/WaveSettle';
 import { WorldNode } from '../../world/WorldNode';
 import { Director } from '../../../engine/core/Director';
 import { Sound } from '../../../common/audio/Sound';
@@ -20,7 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  WaveSettle.onSettle = null;
   LevelCtrl.onRefused = null;
 });
 
@@ -86,7 +85,7 @@ describe('waves of level "1"', () => {
     const ctrl = LevelCtrl.ins!;
     const settled: Array<[number, number]> = [];
     const frame = () => Director.ins.frameCount;
-    WaveSettle.onSettle = () => settled.push([frame(), ctrl.currentWaveIdx]);
+    vi.spyOn(WaveSettle, 'exe').mockImplementation(() => void settled.push([frame(), ctrl.currentWaveIdx]));
     const states: number[] = [ctrl.state];
     const note = () => {
       if (states[states.length - 1] !== ctrl.state) states.push(ctrl.state);
@@ -163,8 +162,7 @@ describe('waves that cannot be fought as listed', () => {
   it('a wave without spawns is complete at once and settles', () => {
     BattleFixture.setUp([...ENEMY_PATH]);
     const ctrl = LevelCtrl.ins!;
-    const settle = vi.fn();
-    WaveSettle.onSettle = settle;
+    const settle = vi.spyOn(WaveSettle, 'exe').mockImplementation(() => undefined);
     ctrl.levelData = level('T', [[]]);
     ctrl.start();
     expect(ctrl.state).toBe(LevelState.Waiting);

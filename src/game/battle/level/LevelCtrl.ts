@@ -1,7 +1,7 @@
 import type { LevelData } from '../../../common/config/LevelData';
 import { RoleMgr } from '../role/RoleMgr';
 import { WaveCtrl } from './WaveCtrl';
-import { WaveSettle } from './WaveSettle';
+import { WaveSettle } from '../flow/WaveSettle';
 
 /** States of the level controller. */
 export const LevelState = {
@@ -78,7 +78,7 @@ export class LevelCtrl {
       case LevelState.Settling:
         this.state = LevelState.Idle;
         this.currentWaveIdx += 1;
-        WaveSettle.exe();
+        WaveSettle.exe(this);
         break;
     }
   }
