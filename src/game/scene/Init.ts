@@ -8,6 +8,7 @@ import { LevelLoad } from './LevelLoad';
 import { BagInit } from '../bag/BagInit';
 import { Battle } from '../Battle';
 import { BattleSetUp } from '../battle/frame/BattleSetUp';
+import { CollisionHandler } from '../battle/hit/CollisionHandler';
 import { PlayerInit } from '../player/PlayerInit';
 import { WorldNodeInit } from '../world/WorldNode';
 import { Deinit } from './Deinit';
@@ -15,7 +16,7 @@ import { Deinit } from './Deinit';
 /**
  * The Game scene's set-up: the battle opens with its teardown; the follower list; the level's
  * map becomes the world's bottom layer and the world's layers are bound; the level controller
- * and the frame calls; the player record; the enemy path, the role and bullet registries and
+ * and the frame calls; the player record; the contact handling; the enemy path, the role and bullet registries and
  * the base; then the bag.
  */
 export class Init {
@@ -31,6 +32,7 @@ export class Init {
     WorldNodeInit.exe(scene);
     BattleSetUp.level(GameArg.ins.levelId);
     PlayerInit.exe();
+    CollisionHandler.init();
     BattleSetUp.roles();
     Init.initBag(scene);
     const top = scene.getChildByPath('Canvas/Ui/Top');

@@ -7,6 +7,8 @@ export class RoleMgr {
 
   /** Live enemies in the order they were added; the systems walk it and break ties by it. */
   allEnemies: Role[] = [];
+  /** Enemies that died in this battle. */
+  killed = 0;
   /** A role slot that only a path-less chase would read. */
   local: Role | null = null;
 

@@ -1,0 +1,61 @@
+import { tween, Tween } from '../../../engine/core/Tween';
+import { Sprite } from '../../../engine/ui/Sprite';
+import { PlayerRole } from '../base/PlayerRole';
+import { Buff_HpRegenIncreasePercentBelowPercentPerWave } from '../buff/Buff_HpRegenIncreasePercentBelowPercentPerWave';
+import type { Sender } from '../buff/Buff';
+import { DamageValueShow } from './DamageValueShow';
+import type { Role } from './Role';
+
+/** Seconds a damaged role stays red. */
+const FLASH = 0.1;
+const RED = '#ff0000';
+const WHITE = '#ffffff';
+
+/** Every loss of hit points: bullet hits, burn and poison ticks, strikes on the base. */
+export class RoleGetDamage {
+  /** Where the damage a sender dealt is counted (the battle statistics); none: not counted. */
+  static onSenderDamage: ((senderId: string, damage: number) => void) | null = null;
+
+  /**
+   * Lowers the hit points by `damage` as it is (no rounding, no floor: overkill counts),
+   * refreshes the bar, shows the number 50 above the root when asked, flashes the role red,
+   * lets the base's emergency heal check its threshold, and counts the damage for the sender.
+   * Death is the role system's to decide at its next step.
+   */
+  static exe(role: Role, damage: number, showNumber = true, sender: Sender | null = null): void {
+    role.life.hp.current -= damage;
+    role.view.hpBar?.refresh();
+    const root = role.view.root;
+    if (showNumber && root?.isValid) {
+      const p = root.worldPosition;
+      p.y += 50;
+      DamageValueShow.normal(p, damage);
+    }
+    RoleGetDamage.view(role);
+    if (role === PlayerRole.ins.main) Buff_HpRegenIncreasePercentBelowPercentPerWave.tryExe(role);
+    if (sender) RoleGetDamage.onSenderDamage?.(sender.id, damage);
+  }
+
+  /** The red flash: red now, white 0.1 s after the last hit (the rig, else the sprite on `main`). */
+  static view(role: Role): void {
+    const sk = role.view.skeleton;
+    if (sk) {
+      Tween.stopAllByTarget(sk);
+      sk.tint = RED;
+      tween(sk)
+        .delay(FLASH)
+        .call(() => (sk.tint = WHITE))
+        .start();
+      return;
+    }
+    const main = role.view.main;
+    const sp = main?.isValid ? main.getComponent(Sprite) : null;
+    if (!sp) return;
+    Tween.stopAllByTarget(sp);
+    sp.color = RED;
+    tween(sp)
+      .delay(FLASH)
+      .call(() => (sp.color = WHITE))
+      .start();
+  }
+}
