@@ -17,7 +17,7 @@ const LOADED: Record<string, string[]> = {
   Effect: ['Effect'],
   Game_UiPf: ['Pause', 'Number', 'Bar', 'FeatureSel', 'Settle/Win', 'Settle/Lose', 'Settle/Revive'],
   Level: ['001', '002', '003', '004', '005', '006', '007', '008', '009', '010', '011'],
-  Debug: ['Debug', 'AdTest'],
+  Debug: ['Debug', 'AdTest', 'AdSimReward'],
 };
 
 beforeEach(() => {

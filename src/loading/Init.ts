@@ -19,7 +19,10 @@ import { LevelCtrl } from '../game/battle/level/LevelCtrl';
 import { LevelRefusedNotice } from './LevelRefusedNotice';
 import { StorageNotice } from './StorageNotice';
 import { ArticleUnlock } from './standins/ArticleUnlock';
-import { AdInit, FeedbackInit, PlatformInit, ShareInit, Tracking, WxHelper } from './standins/PlatformStandins';
+import { FeedbackInit, PlatformInit, ShareInit, WxHelper } from './standins/PlatformStandins';
+import { AdInit } from '../common/ad/AdInit';
+import { Tracking } from '../common/tracking/Tracking';
+import { UiHooks } from '../common/ui/UiHooks';
 import { DailyCheckinDataPersist, DailyOnlineData } from './standins/RecordStandins';
 import { MoneyPromptData } from '../game/battle/flow/MoneyPromptData';
 import { Test } from './Test';
@@ -39,7 +42,8 @@ export class Init {
     // a level the wave table cannot fight offers the way back, as a missing map does
     LevelCtrl.onRefused = () => LevelRefusedNotice.exe();
     Tracking.createIns();
-    Tracking.ins!.loading_Enter();
+    UiHooks.track = (name, ...args) => Tracking.byName(name, ...args);
+    Tracking.ins.loading_Enter();
     FeedbackInit.exe();
     DateTimeSyncData.ins = new DateTimeSyncData();
     DateTimeSync.exe(() => {});

@@ -1,18 +1,7 @@
 import { Device } from '../../engine/platform/Device';
 
-// Stand-ins for the platform layer, ads, analytics and feedback until their issue lands.
+// Stand-ins for the platform start-up, sharing and feedback.
 // On the web build each of them does what the real one does there: nothing visible.
-
-/** Stand-in: analytics facade (no back-end on the web). */
-export class Tracking {
-  static ins: Tracking | null = null;
-  static createIns(): void {
-    Tracking.ins = new Tracking();
-    Tracking.ins.init();
-  }
-  init(): void {}
-  loading_Enter(): void {}
-}
 
 /** Stand-in: the feedback sender's set-up. */
 export class FeedbackInit {
@@ -47,17 +36,4 @@ export class PlatformInit {
 /** Stand-in: share handler set-up (WeChat only). */
 export class ShareInit {
   static init(): void {}
-}
-
-/** Stand-in: the ad facade. */
-export class Ad {
-  static ins: Ad | null = null;
-}
-
-/** Stand-in: ad set-up; creates the facade once. */
-export class AdInit {
-  static exe(): void {
-    if (Ad.ins) return;
-    Ad.ins = new Ad();
-  }
 }

@@ -1,5 +1,6 @@
 import { Director } from '../../../engine/core/Director';
-import { tween } from '../../../engine/core/Tween';
+import { Ad } from '../../../common/ad/Ad';
+import { Tracking } from '../../../common/tracking/Tracking';
 
 /** A rewarded-video back-end: calls exactly one of the three callbacks, later. */
 export type RewardShow = (onSuccess: () => void, onCancel: () => void, onError: (err: unknown) => void) => void;
@@ -14,12 +15,19 @@ export type RewardReport = (place: string, phase: string, err?: unknown) => void
  * was set up is dropped, so it never reaches a tray or a record that is gone.
  */
 export class BagRewardVideo {
-  /** The ad facade's `rewardShow`; until one is installed, a stand-in that grants after 0.5 s. */
-  static show: RewardShow = (ok) => {
-    tween({ t: 0 }).delay(0.5).call(ok).start();
+  /** The ad facade's `rewardShow`; without a back-end the request fails at once. */
+  static show: RewardShow = (ok, cancel, err) => {
+    const ad = Ad.ins;
+    if (!ad) {
+      err('没有广告后端');
+      return;
+    }
+    ad.rewardShow(ok, cancel, err);
   };
-  /** The analytics report; nothing until installed. */
-  static report: RewardReport = () => {};
+  /** The analytics event of each phase, `adRewardVideo` of the analytics facade. */
+  static report: RewardReport = (place, phase, err) => {
+    Tracking.ins.adRewardVideo(place, phase, err === undefined ? null : Tracking.errText(err));
+  };
 
   private static pending = false;
   /** Counts the battles set up; a request remembers the one it was made in. */
