@@ -1,9 +1,11 @@
+import { PlayerRole } from '../base/PlayerRole';
 import { RoleBuffSys } from '../buff/RoleBuffSys';
+import { GameLose } from '../flow/GameLose';
 import { RoleAttack } from './RoleAttack';
 import { RoleDie } from '../role/RoleDie';
 import { RoleMgr } from '../role/RoleMgr';
 
-/** The role system's battle step: each enemy, last to first, dies or takes its attack step, has its collider put back and one frame of its status effects. */
+/** The role system's battle step: each enemy, last to first, dies or takes its attack step, has its collider put back and one frame of its status effects; then the base's fall. */
 export class RoleSys {
   static update(): void {
     const list = RoleMgr.ins?.allEnemies;
@@ -19,5 +21,8 @@ export class RoleSys {
       if (col && col.node.isValid) col.node.setPosition(role.view.colliderPos.x, role.view.colliderPos.y);
       RoleBuffSys.update(role);
     }
+    // the base's fall is tested in every step; the loss pauses the battle, which stops this system
+    const base = PlayerRole.ins.main;
+    if (base && base.life.hp.current <= 0) GameLose.exe();
   }
 }

@@ -133,14 +133,14 @@ describe('play speed on the live battle', () => {
   });
 
   it('a bullet in flight takes its row speed at the new speed (a bonus from its firing is dropped) along its line', () => {
-    const b = new Bullet();
+    const b = new Bullet('Test_Normal');
     b.cfg = CfgBullet.data.get('Test_Normal')!;
     b.move.speed = 12; // 10 and a bonus
     b.move.direction.x = 0.6;
     b.move.direction.y = 0.8;
     b.move.offset.x = 7.2;
     b.move.offset.y = 9.6;
-    const still = new Bullet();
+    const still = new Bullet('Test_Normal');
     still.cfg = b.cfg;
     BulletMgr.ins!.add(b);
     BulletMgr.ins!.add(still);
