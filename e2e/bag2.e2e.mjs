@@ -182,7 +182,7 @@ describe('bag II', () => {
       await tapDesign(page, start.x, start.y);
       await waitFor(page, () => globalThis.__qvGame.battle().enemies.length > 0, undefined, 60000);
       await runGame(page, 0.5);
-      assert.equal((await page.evaluate(() => globalThis.__qvGame.battle())).phase, 'spawn', 'the wave is spawning');
+      assert.equal((await page.evaluate(() => globalThis.__qvGame.battle())).levelState, 'spawn', 'the wave is spawning');
       await shot(page, 'bag2-09-wave');
       assert.deepEqual(page.errors, []);
     } finally {

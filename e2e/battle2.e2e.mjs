@@ -65,12 +65,12 @@ describe('battle: towers fire at a wave', () => {
       await place(page, '005_1', 'Cell_1_3', 1);
       await place(page, '006_1', 'Cell_3_3', 2);
       await tapDesign(page, ...Object.values(centre(await rect(page, START))));
-      await waitFor(page, () => globalThis.__qvGame.has('Canvas/MoneyPrompt/BtnList/btnOK') || globalThis.__qvGame.battle().phase === 'spawn');
-      if ((await battle(page)).phase !== 'spawn') {
+      await waitFor(page, () => globalThis.__qvGame.has('Canvas/MoneyPrompt/BtnList/btnOK') || globalThis.__qvGame.battle().levelState === 'spawn');
+      if ((await battle(page)).levelState !== 'spawn') {
         await runGame(page, 0.5);
         await tapDesign(page, ...Object.values(centre(await rect(page, 'Canvas/MoneyPrompt/BtnList/btnOK'))));
       }
-      await waitFor(page, () => globalThis.__qvGame.battle().phase === 'spawn');
+      await waitFor(page, () => globalThis.__qvGame.battle().levelState === 'spawn');
 
       // the first enemy on the road: the towers fire at once
       await waitFor(page, () => globalThis.__qvGame.battle().bullets > 0, undefined, 60000);

@@ -6,6 +6,7 @@ import { Storage } from '../engine/platform/Storage';
 import { GameArg } from '../game/scene/GameArg';
 import { PlayerRole } from '../game/battle/base/PlayerRole';
 import { BulletMgr } from '../game/battle/bullet/BulletMgr';
+import { GamePause } from '../game/battle/flow/GamePause';
 import { LevelCtrl } from '../game/battle/level/LevelCtrl';
 import { RoleMgr } from '../game/battle/role/RoleMgr';
 import { TowerMgr } from '../game/battle/tower/TowerMgr';
@@ -65,8 +66,12 @@ export interface EnemyDebug {
 
 /** The battle as the browser tests see it. */
 export interface BattleDebug {
-  /** "build" (between waves), "spawn", "wait" (all spawned) or "settle". */
+  /** The battle's phase: "build", "fighting", "settling", "lost" or "won". */
   phase: string;
+  /** The level controller's state: "build" (idle), "spawn", "wait" (all spawned) or "settle". */
+  levelState: string;
+  /** True while the battle's systems stand still. */
+  paused: boolean;
   levelId: string | null;
   /** The wave being fought or next to be fought, from 1. */
   wave: number;
@@ -100,7 +105,9 @@ function battleDebug(): BattleDebug | null {
     facing: r.view.main.scaleX < 0 ? -1 : 1,
   }));
   return {
-    phase: PHASES[level.state] ?? String(level.state),
+    phase: GamePause.phase,
+    levelState: PHASES[level.state] ?? String(level.state),
+    paused: GamePause.isPaused,
     levelId: level.levelData?.id ?? GameArg.ins.levelId,
     wave: level.currentWaveIdx,
     waveCount: level.levelData?.waveCount ?? 0,
