@@ -184,6 +184,11 @@ describe('bag III at phone size', () => {
       await runGame(page, 0.4);
       const ok = centre(await rect(page, 'Canvas/Dialog/btnOK'));
       await tapDesign(page, ok.x, ok.y);
+      // the simulated reward dialog stands in for the video: its playback is completed
+      await waitFor(page, () => globalThis.__qvGame.rect('Canvas/AdSimReward/BtnList/btnComplete') !== null);
+      await runGame(page, 0.2);
+      const complete = centre(await rect(page, 'Canvas/AdSimReward/BtnList/btnComplete'));
+      await tapDesign(page, complete.x, complete.y);
       await waitFor(page, (p) => globalThis.__qvGame.text(p) === '30', money);
       await runGame(page, 0.3);
       assert.ok(await page.evaluate(() => globalThis.__qvGame.has('Canvas/MoneyIngame')), 'coins are flying');
