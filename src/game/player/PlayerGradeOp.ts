@@ -1,4 +1,5 @@
 import { CfgUpgrade } from '../../common/config/CfgUpgrade';
+import { GamePause } from '../battle/flow/GamePause';
 import { Player } from './Player';
 
 /** Experience and grade-ups of the battle's player. */
@@ -35,7 +36,8 @@ export class PlayerGradeOp {
     g.grade += 1;
     g.exp -= need;
     g.pending.push(g.grade);
-    PlayerGradeOp.onGradeUp?.();
+    // no choice opens over a lost or won battle; the grade-up stays pending
+    if (GamePause.allowsPopup()) PlayerGradeOp.onGradeUp?.();
   }
 
   /** Takes the oldest pending grade-up (its grade), or null when none waits. */

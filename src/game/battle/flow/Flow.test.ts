@@ -15,6 +15,7 @@ import { BagDebugTray } from '../../bag/tray/BagDebugTray';
 import { UiTray } from '../../bag/tray/UiTray';
 import { BagView } from '../../bag/view/BagView';
 import { Player } from '../../player/Player';
+import { PlayerGradeOp } from '../../player/PlayerGradeOp';
 import { GameArg } from '../../scene/GameArg';
 import { PlayerRole } from '../base/PlayerRole';
 import { BuffFactory } from '../buff/BuffFactory';
@@ -184,6 +185,12 @@ describe('the battle flow in the Game scene', () => {
     const canvas = Director.ins.getScene()!.getChildByName('Canvas')!;
     expect(canvas.children.filter((c) => c.name === 'UiLose')).toHaveLength(1);
     expect(bed.lines('log').filter((l) => l.includes('基地被攻破'))).toHaveLength(1);
+    // a grade-up reached now waits: no choice opens over the lost battle
+    const opened = vi.fn();
+    PlayerGradeOp.onGradeUp = opened;
+    PlayerGradeOp.addExp(1e6);
+    expect(opened).not.toHaveBeenCalled();
+    expect(Player.ins!.grade.pending).toHaveLength(1);
     // the start button does nothing either
     expect(GameStart.start()).toBe(false);
     Input.ins.simulateTap(canvas.getChildByPath('UiLose/BtnList/btnOK')!);

@@ -1,8 +1,7 @@
 import { Director } from '../../../engine/core/Director';
 import { PhysicsSystem } from '../../../engine/physics/Physics';
-import { TimeScale } from '../../../util/TimeScale';
 import { Player } from '../../player/Player';
-import { TowerAllUpdate } from '../tower/TowerAllUpdate';
+import { PlaySpeedCtrl } from '../speed/PlaySpeedCtrl';
 
 /** The battle's one phase. */
 export const BattlePhase = {
@@ -59,6 +58,11 @@ export class GamePause {
     return GamePause.phase === BattlePhase.Build || GamePause.phase === BattlePhase.Fighting;
   }
 
+  /** Whether a popup of the running battle (the feature choice) may open: not once the battle is lost or won. */
+  static allowsPopup(): boolean {
+    return GamePause.phase !== BattlePhase.Lost && GamePause.phase !== BattlePhase.Won;
+  }
+
   /** Stops the battle for `reason`. */
   static pause(reason: PauseReason = PauseReason.Screen): void {
     GamePause.reasons.add(reason);
@@ -87,10 +91,9 @@ export class GamePause {
     PhysicsSystem.ins.enabled = true;
   }
 
-  /** The play speed's effect: the engine clock and every tower recomputed. */
+  /** The play speed's effect: the tables and the live battle at that speed, every tower recomputed, the engine clock. */
   private static applySpeed(speed: number): void {
-    TimeScale.set(speed);
-    TowerAllUpdate.updateAll();
+    PlaySpeedCtrl.exe(speed);
   }
 
   private static setEntry(active: boolean): void {
