@@ -1,5 +1,5 @@
-import { TimeScale } from '../../util/TimeScale';
 import { BagArticleSpeak } from '../bag/speech/BagArticleSpeak';
+import { PlaySpeedCtrl } from '../battle/speed/PlaySpeedCtrl';
 import { TowerMgr } from '../battle/tower/TowerMgr';
 import { Player } from '../player/Player';
 
@@ -9,10 +9,10 @@ import { Player } from '../player/Player';
  */
 export class Deinit {
   static exe(): void {
-    // the scene is left at play speed 1: the player's choice and the engine clock
+    // the scene is left at play speed 1: the player's choice, the tables and the engine clock
     const player = Player.ins;
     if (player) player.playSpeed = 1;
-    TimeScale.set(1);
+    PlaySpeedCtrl.reset();
     // the registries let go of the battle's objects, and the articles forget who has spoken
     TowerMgr.ins.clear();
     BagArticleSpeak.clearMemory();

@@ -157,3 +157,15 @@ describe('play speed on the live battle', () => {
     expect(PlaySpeedBaseline.ins).toBe(b);
   });
 });
+
+describe('leaving the battle', () => {
+  it('at speed 3 puts the four tables and the engine clock back to speed 1 without touching the live battle', () => {
+    const at1 = snapshot();
+    const r = EnemyGen.genOne('G3#001')!;
+    PlaySpeedCtrl.exe(3);
+    PlaySpeedCtrl.reset();
+    expect(snapshot()).toEqual(at1);
+    expect(Director.ins.timeScale).toBe(TimeScale.tickOrig);
+    expect(r.move.speed).toBe(10.5);
+  });
+});

@@ -25,21 +25,22 @@ export class PlaySpeedCtrl {
     const base = PlaySpeedBaseline.make();
     const i = k - 1;
     PlaySpeedCtrl.current = k;
-    // roles: rows, then every live enemy from its row and its buffs
-    for (const [id, row] of CfgRole.data) {
-      const v = base.roleAt(id);
-      if (!v) continue;
-      row.moveSpeed = v.moveSpeed[i];
-      row.attackCd = v.attackCd[i];
-    }
+    // the buff rows change here, before the towers are recomputed below, so the towers'
+    // interval buffs run at the new speed at once
+    PlaySpeedCtrl.tables(base, i);
+    // every live enemy from its row and its buffs; its buffs keep their running counters
     const enemies = RoleMgr.ins?.allEnemies ?? [];
-    for (const r of enemies) RoleAttributeUpdate.exe(r);
-    // bullets: rows, then the live ones (a bonus given at firing is not kept); a bullet in
-    // flight changes pace at once, along the line it flies
-    for (const [id, row] of CfgBullet.data) {
-      const v = base.bulletAt(id);
-      if (v) row.moveSpeed = v.moveSpeed[i];
+    for (const r of enemies) {
+      RoleAttributeUpdate.exe(r);
+      for (const b of r.buff.list) {
+        const v = base.buffAt(b.cfg.id);
+        if (!v) continue;
+        b.duration.max = v.moveSpeed[i];
+        b.interval.max = v.attackCd[i]!;
+      }
     }
+    // the live bullets take their row's speed (a bonus given at firing is not kept); one in
+    // flight changes pace at once, along the line it flies
     for (const b of BulletMgr.ins?.data ?? []) {
       const v = base.bulletAt(b.cfg.id);
       if (!v) continue;
@@ -50,28 +51,43 @@ export class PlaySpeedCtrl {
         m.offset.y = m.direction.y * m.speed;
       }
     }
-    // buff rows before the towers are recomputed, so the towers' interval buffs run at the
-    // new speed at once; the enemies' buffs keep their running counters
+    // every tower and the base
+    TowerAllUpdate.updateAll();
+    TimeScale.set(k);
+  }
+
+  /**
+   * Back to speed 1 when the battle is left: the four tables and the engine clock; the live
+   * battle, about to be let go of, is not touched and no tower is recomputed.
+   */
+  static reset(): void {
+    PlaySpeedCtrl.current = 1;
+    PlaySpeedCtrl.tables(PlaySpeedBaseline.make(), 0);
+    TimeScale.set(1);
+  }
+
+  /** The four tables' rows at the speed of index `i` (0 for speed 1). */
+  private static tables(base: PlaySpeedBaseline, i: number): void {
+    for (const [id, row] of CfgRole.data) {
+      const v = base.roleAt(id);
+      if (!v) continue;
+      row.moveSpeed = v.moveSpeed[i];
+      row.attackCd = v.attackCd[i];
+    }
+    for (const [id, row] of CfgBullet.data) {
+      const v = base.bulletAt(id);
+      if (v) row.moveSpeed = v.moveSpeed[i];
+    }
     for (const [id, row] of CfgBuff.data) {
       const v = base.buffAt(id);
       if (!v) continue;
       row.duration = v.moveSpeed[i];
       row.interval = v.attackCd[i]!;
     }
-    for (const r of enemies)
-      for (const b of r.buff.list) {
-        const v = base.buffAt(b.cfg.id);
-        if (!v) continue;
-        b.duration.max = v.moveSpeed[i];
-        b.interval.max = v.attackCd[i]!;
-      }
-    // towers: rows, then every tower and the base
     for (const [id, row] of CfgArticleMgr.data) {
       const v = base.articleAt(id);
       if (v && v.attackCd[i] !== undefined) row.tower.atkCd = v.attackCd[i]!;
     }
-    TowerAllUpdate.updateAll();
-    TimeScale.set(k);
   }
 
   /** 1, 2 or 3: a value outside is brought to the nearest, anything else is 1. */
