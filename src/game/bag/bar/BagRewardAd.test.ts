@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Ad } from '../../../common/ad/Ad';
 import { AdBase } from '../../../common/ad/AdBase';
+import { AdReward } from '../../../common/ad/AdReward';
 import { Tracking } from '../../../common/tracking/Tracking';
 import { TrackingBase } from '../../../common/tracking/TrackingBase';
 import { TrackingTalkingDataWx } from '../../../common/tracking/TrackingTalkingDataWx';
@@ -38,6 +39,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  AdReward.reset();
   Ad.ins = null;
   Tracking.ins = new TrackingBase();
 });
@@ -122,5 +124,18 @@ describe('the bag rewarded video through the ad facade and analytics', () => {
     askGrade2();
     ad.asked[0].ok();
     expect(granted()).toBe(1);
+  });
+});
+
+describe('a video of another rewarded action', () => {
+  it('blocks the bag while it is pending', () => {
+    AdReward.request('局内_加速', () => log.push('speed'));
+    expect(BagRewardVideo.isPending).toBe(true);
+    askGrade2();
+    expect(ad.asked.length).toBe(1);
+    ad.asked[0].ok();
+    expect(BagRewardVideo.isPending).toBe(false);
+    askGrade2();
+    expect(ad.asked.length).toBe(2);
   });
 });

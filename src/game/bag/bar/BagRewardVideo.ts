@@ -1,5 +1,5 @@
 import { Director } from '../../../engine/core/Director';
-import { Ad } from '../../../common/ad/Ad';
+import { AdReward } from '../../../common/ad/AdReward';
 import { Tracking } from '../../../common/tracking/Tracking';
 
 /** A rewarded-video back-end: calls exactly one of the three callbacks, later. */
@@ -15,14 +15,9 @@ export type RewardReport = (place: string, phase: string, err?: unknown) => void
  * was set up is dropped, so it never reaches a tray or a record that is gone.
  */
 export class BagRewardVideo {
-  /** The ad facade's `rewardShow`; without a back-end the request fails at once. */
+  /** The ad facade's `rewardShow`, as every rewarded action asks it; without a back-end the request fails at once. */
   static show: RewardShow = (ok, cancel, err) => {
-    const ad = Ad.ins;
-    if (!ad) {
-      err('没有广告后端');
-      return;
-    }
-    ad.rewardShow(ok, cancel, err);
+    AdReward.show(ok, cancel, err);
   };
   /** The analytics event of each phase, `adRewardVideo` of the analytics facade. */
   static report: RewardReport = (place, phase, err) => {
@@ -33,13 +28,14 @@ export class BagRewardVideo {
   /** Counts the battles set up; a request remembers the one it was made in. */
   private static battle = 0;
 
+  /** A bag video, or a video of any other rewarded action, is being shown. */
   static get isPending(): boolean {
-    return BagRewardVideo.pending;
+    return BagRewardVideo.pending || AdReward.isPending;
   }
 
-  /** Shows a video for `place`; refused (false) while another is pending. */
+  /** Shows a video for `place`; refused (false) while another is pending, here or at any other ad button. */
   static request(place: string, onSuccess: () => void, onCancel: () => void, onError: (err: unknown) => void): boolean {
-    if (BagRewardVideo.pending) return false;
+    if (BagRewardVideo.isPending) return false;
     BagRewardVideo.pending = true;
     const battle = BagRewardVideo.battle;
     const scene = Director.ins.getScene();
