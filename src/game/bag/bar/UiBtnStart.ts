@@ -1,7 +1,7 @@
 import { UiTouch } from '../../../common/ui/UiTouch';
 import type { Node } from '../../../engine/core/Node';
 import { MoneyPromptData } from '../../battle/flow/MoneyPromptData';
-import { UiMoneyPrompt } from '../../battle/flow/UiMoneyPromptStandIn';
+import { UiMoneyPrompt } from '../../battle/flow/UiMoneyPrompt';
 import { Player } from '../../player/Player';
 import { BagHud } from '../view/BagHud';
 import { BagPrompt } from './BagPrompt';
