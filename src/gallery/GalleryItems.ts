@@ -5,6 +5,8 @@ import { Layout, LayoutType } from '../engine/ui/Layout';
 import { Lang } from '../common/lang/Lang';
 import { CfgArticleMgr } from '../common/config/CfgArticleMgr';
 import { ItemData } from '../common/item/ItemData';
+import { UiLose } from '../game/battle/flow/UiLose';
+import { UiWin } from '../game/battle/flow/UiWin';
 import { BagArticle } from '../game/bag/article/BagArticle';
 import { BagArticleDetailValues } from '../game/bag/article/BagArticleDetailValues';
 import { Tower } from '../game/battle/tower/Tower';
@@ -389,6 +391,22 @@ export const GALLERY: GalleryItem[] = [
     name: 'battleEffects',
     build(ui) {
       buildEffectGallery(ui);
+    },
+  },
+  {
+    name: 'settleWin',
+    build(ui) {
+      const s = UiWin.create(ui);
+      s.show();
+      s.showRewards([new ItemData('Money001', 120), new ItemData('Fragment005', 3)]);
+    },
+  },
+  {
+    name: 'settleLose',
+    build(ui) {
+      const s = UiLose.create(ui);
+      s.show();
+      s.showRewards([new ItemData('Money001', 20)]);
     },
   },
 ];

@@ -58,8 +58,9 @@ export class GameStart {
     const layer = WorldNode.ins.layer2;
     const fx = layer ? EffectFactory.create('Battle') : null;
     if (fx && layer) {
+      // at the middle of the map
       layer.addChild(fx);
-      fx.setWorldPosition(0, 0);
+      fx.setPosition(0, 0);
     }
     TowerAllUpdate.waveStart();
     level.start();

@@ -1,0 +1,143 @@
+// A wave won and settled, and a level lost, in a real browser at phone size: articles placed
+// and Start pressed with real pointer input; the settlement's income and the return to the bag,
+// the fall of the base, the lose screen and its way back to Home, seen through the debug hook
+// and on screen.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { baseUrl, browser, closeBrowser, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+
+after(closeBrowser);
+
+const SEED = 53;
+const GRID = 'Canvas/World/Bag/Grid';
+const TRAY = 'Canvas/Ui/BagTray';
+const START = 'Canvas/Ui/BagBottom/BtnList/btnStart';
+
+async function openGame(tray) {
+  const b = await browser();
+  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript((s) => {
+    let a = s >>> 0;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, SEED);
+  await page.addInitScript((t) => {
+    if (sessionStorage.getItem('battle-set')) return;
+    sessionStorage.setItem('battle-set', '1');
+    localStorage.setItem('BagDebugTray', JSON.stringify([t]));
+  }, tray);
+  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
+  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
+  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY}/${tray[0]}`);
+  await runGame(page, 1); // the tray's entrance is over
+  page.errors = errors;
+  page.close2 = () => context.close();
+  return page;
+}
+
+const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
+const battle = (page) => page.evaluate(() => globalThis.__qvGame.battle());
+const has = (page, path) => page.evaluate((p) => globalThis.__qvGame.has(p), path);
+const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+const tapNode = async (page, path) => tapDesign(page, ...Object.values(centre(await rect(page, path))));
+const savedLevel = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('Account') ?? '{}').MainLevel ?? null);
+
+/** Drags a tray article onto a grid cell with the pointer and waits until it is a tower. */
+async function place(page, id, cell, towers) {
+  await dragDesign(page, centre(await rect(page, `${TRAY}/${id}`)), centre(await rect(page, `${GRID}/${cell}`)), 12);
+  await waitFor(page, ([n, p]) => globalThis.__qvGame.battle().towers >= n && !globalThis.__qvGame.has(p), [towers, `${TRAY}/${id}`]);
+}
+
+/** Presses Start, answering the unspent-money prompt, until the wave is fought. */
+async function start(page) {
+  await tapNode(page, START);
+  await waitFor(page, () => globalThis.__qvGame.has('Canvas/MoneyPrompt/BtnList/btnOK') || globalThis.__qvGame.battle().phase === 'fighting');
+  if ((await battle(page)).phase !== 'fighting') {
+    await runGame(page, 0.5);
+    await tapNode(page, 'Canvas/MoneyPrompt/BtnList/btnOK');
+  }
+  await waitFor(page, () => globalThis.__qvGame.battle().phase === 'fighting');
+}
+
+describe('battle: a wave settled, a level lost', () => {
+  test('a wave won settles back into the bag: the money paid, the best wave saved, the next wave waiting', async () => {
+    const page = await openGame(['005_1', '006_1', '001_1']);
+    try {
+      await place(page, '005_1', 'Cell_1_3', 1);
+      await place(page, '006_1', 'Cell_3_3', 2);
+      await place(page, '001_1', 'Cell_2_2', 3);
+      const before = await battle(page);
+      assert.equal(before.phase, 'build');
+      assert.equal(before.wave, 1);
+      await start(page);
+      assert.equal((await battle(page)).paused, false);
+      await screenshot(page, 'd1-wave-fighting');
+
+      // the towers clear the wave; the settlement stops the battle and pays
+      await waitFor(page, () => globalThis.__qvGame.battle().phase !== 'fighting', undefined, 120000);
+      const settling = await battle(page);
+      assert.equal(settling.phase, 'settling', `the wave is won, not lost (base ${settling.baseHp})`);
+      assert.equal(settling.paused, true);
+      assert.equal(settling.bullets, 0);
+      const moneyAtSettle = settling.money;
+
+      // back in the bag, the coins of the gold bag flying
+      await waitFor(page, () => globalThis.__qvGame.battle().phase === 'build' && globalThis.__qvGame.has('Canvas/Ui/BagTray'), undefined, 30000);
+      await runGame(page, 0.7);
+      const shot = await screenshot(page, 'd1-wave-settled');
+      assert.ok(notBlank(await pixelStats(page, shot.buf)));
+      const after = await battle(page);
+      assert.equal(after.wave, 2);
+      assert.equal(after.paused, true, 'the bag waits with the battle still');
+      assert.ok(after.money > moneyAtSettle, `income paid: ${moneyAtSettle} -> ${after.money}`);
+      assert.deepEqual(await savedLevel(page), { LevelIdx: 1, WaveIdx: 1 });
+      await runGame(page, 1.5);
+      await screenshot(page, 'd1-wave-settled-later');
+
+      // the next wave starts from the bag
+      await start(page);
+      assert.equal((await battle(page)).wave, 2);
+      assert.deepEqual(page.errors, []);
+    } finally {
+      await page.close2();
+    }
+  });
+
+  test('with nothing to fight, the wave overruns the base: the battle stops, the lose screen leads Home', async () => {
+    const page = await openGame(['001_1', '005_1', '006_1']);
+    try {
+      // a gold bag only: nothing fires
+      await place(page, '001_1', 'Cell_2_2', 1);
+      await start(page);
+      await waitFor(page, () => globalThis.__qvGame.battle().phase === 'lost', undefined, 240000);
+      const lost = await battle(page);
+      assert.equal(lost.paused, true);
+      assert.ok(lost.baseHp <= 0, `the base fell: ${lost.baseHp}`);
+      await waitFor(page, () => globalThis.__qvGame.has('Canvas/UiLose/BtnList/btnOK'));
+      const where = lost.enemies.map((e) => [e.x, e.y]);
+      await runGame(page, 1);
+      const still = await battle(page);
+      assert.deepEqual(still.enemies.map((e) => [e.x, e.y]), where, 'nothing moves on the stopped field');
+      assert.equal(still.phase, 'lost');
+      const shot = await screenshot(page, 'd1-level-lost');
+      assert.ok(notBlank(await pixelStats(page, shot.buf)));
+      assert.equal(await page.evaluate(() => globalThis.__qvGame.children('Canvas').filter((n) => n === 'UiLose').length), 1);
+      assert.equal((await savedLevel(page))?.WaveIdx ?? 0, 0, 'no best wave from a lost wave');
+
+      await tapNode(page, 'Canvas/UiLose/BtnList/btnOK');
+      await waitFor(page, () => globalThis.__qvGame.scene() === 'Home' && !globalThis.__qvGame.state().curtain, undefined, 60000);
+      assert.equal(await has(page, 'Canvas/UiLose'), false);
+      assert.deepEqual(page.errors, []);
+    } finally {
+      await page.close2();
+    }
+  });
+});
