@@ -46,6 +46,7 @@ import { TowerMgr } from './battle/tower/TowerMgr';
 import { Battle } from './Battle';
 import { Player } from './player/Player';
 import { WorldNode } from './world/WorldNode';
+import { UiPlaySpeed } from './battle/speed/UiPlaySpeed';
 
 const start = (): void => void GameStart.start();
 
@@ -71,6 +72,7 @@ const ACCESSORS: [string, () => unknown, unknown, (() => void)?][] = [
   ['MergeHintLine.ins', () => MergeHintLine.ins, null],
   ['UiMoney001.ins', () => UiMoney001.ins, null],
   ['BagHud.root', () => BagHud.root, null],
+  ['UiPlaySpeed.ins', () => UiPlaySpeed.ins, null],
   ['BagArticleDetailPlain.node', () => BagArticleDetailPlain.node, null, () => BagArticleDetailPlain.show(UiTray.ins!.articles[0])],
   ['BagView.isEnter', () => BagView.isEnter, false],
   ['BagView.fightNodes', () => BagView.fightNodes, []],
@@ -175,7 +177,7 @@ describe('the battle session', () => {
     expect([WorldNode.ins.root!.scaleX, WorldNode.ins.root!.x, WorldNode.ins.root!.y]).toEqual([1.6, 0, 100]);
     expect([UiBagBottom.ins!.root.active, UiTray.ins!.root.active, UiBagTouch.ins!.root.active]).toEqual([true, true, true]);
     expect(UiBagExpandOp.ins!.root.active).toBe(false);
-    expect(BagView.fightNodes.map((n) => [n.name, n.active])).toEqual([['Bottom', false]]);
+    expect(BagView.fightNodes.map((n) => [n.name, n.active])).toEqual([['Bottom', false], ['PlaySpeed', false]]);
     expect(Player.ins!.money001).toBe(15);
   });
 

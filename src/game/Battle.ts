@@ -32,6 +32,7 @@ import { TowerMgr } from './battle/tower/TowerMgr';
 import { Player } from './player/Player';
 import { PlayerGradeOp } from './player/PlayerGradeOp';
 import { WorldNode } from './world/WorldNode';
+import { UiPlaySpeed } from './battle/speed/UiPlaySpeed';
 
 /**
  * One battle: everything that lives from the Game scene's set-up to its teardown. The set-up
@@ -255,6 +256,7 @@ export class Battle {
     MergeHybridHintMgr.ins = null;
     MergeHintLine.ins = null;
     BagHud.root = null;
+    UiPlaySpeed.ins = null;
     BagArticleDetailPlain.node = null;
     UiArticleDetail.ins = new UiArticleDetail();
     BagView.isEnter = false;

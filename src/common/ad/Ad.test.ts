@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets } from '../../engine/assets/Assets';
-import type { Node } from '../../engine/core/Node';
+import { Node } from '../../engine/core/Node';
 import { Input } from '../../engine/input/Input';
 import { Foreground } from '../../engine/platform/Foreground';
 import { Label } from '../../engine/ui/Label';
@@ -95,7 +95,8 @@ describe('the simulated rewarded video', () => {
 
   it('blocks touches to everything beneath while it is open', async () => {
     const below: string[] = [];
-    const btn = canvas.addChild(new (canvas.constructor as new (n: string) => Node)('Beneath'));
+    const btn = new Node('Beneath');
+    canvas.addChild(btn);
     btn.setContentSize(1080, 2340);
     UiTouch.onEnd(btn, () => below.push('beneath'));
     const d = await ask();
@@ -128,6 +129,19 @@ describe('the simulated rewarded video', () => {
     expect(text(d, 'Countdown')).toBe('-2');
     expect(sim()).toBe(d);
     expect(log).toEqual([]);
+  });
+
+  it('a scene without a "Canvas" to show it on fails the request instead of leaving it hanging', async () => {
+    const scene = canvas.parent!;
+    canvas.removeFromParent();
+    new AdBase().rewardShow(
+      () => log.push('success'),
+      () => log.push('cancel'),
+      (e) => log.push(`error ${e}`),
+    );
+    await vi.waitFor(() => expect(log.length).toBe(1), { timeout: 10000 });
+    expect(log[0]).toMatch(/^error /);
+    expect(scene.getChildByName('AdSimReward')).toBeNull();
   });
 
   it('two quick requests show two dialogs, each with its own callbacks', async () => {

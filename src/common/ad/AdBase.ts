@@ -45,7 +45,9 @@ export class AdBase {
     UiAdSimReward.create((dlg) => {
       const canvas = Director.ins.getScene()?.getChildByName('Canvas');
       if (!canvas) {
+        // nowhere to show it: the request fails instead of hanging
         dlg.root.destroy();
+        cb.onError('没有可显示广告的界面');
         return;
       }
       // keeps its local position; it lies above the scene's other UI

@@ -12,6 +12,7 @@ import { GamePause } from '../battle/flow/GamePause';
 import { GameStart } from '../battle/flow/GameStart';
 import { WaveSettle } from '../battle/flow/WaveSettle';
 import { UiMoney001 } from '../battle/flow/UiMoney001StandIn';
+import { UiPlaySpeed } from '../battle/speed/UiPlaySpeed';
 import { BagArticleSpeak } from './speech/BagArticleSpeak';
 import { BagHud } from './view/BagHud';
 import { UiBagBottomLayout } from './bar/UiBagBottomLayout';
@@ -129,8 +130,8 @@ export class BagInit {
   }
 
   /**
-   * The HUD parts the bag works with: the money display (a stand-in until the HUD has one)
-   * and the fight-only bottom area that the build view fades.
+   * The HUD parts the bag works with: the money display (a stand-in until the HUD has one),
+   * the speed button and the fight-only parts that the build view fades (bottom area, speed).
    */
   static hudParts(canvas: Node, ui: Node): void {
     const top = ui.getChildByName('Top') ?? canvas;
@@ -139,7 +140,10 @@ export class BagInit {
     UiMoney001.ins = UiMoney001.create(top, 330, 0);
     UiMoney001.onChange = () => UiBagBottom.ins?.btnRefresh.checkState();
     const bottom = ui.getChildByName('Bottom');
-    BagView.fightNodes = bottom ? [bottom] : [];
+    // the speed button acts only during a wave: the build view hides it with the HUD's bottom
+    const speed = top.getChildByName('PlaySpeed');
+    UiPlaySpeed.ins = speed ? UiPlaySpeed.createIns(speed) : null;
+    BagView.fightNodes = [bottom, speed].filter((n): n is Node => !!n);
   }
 
   /** The expansion controls' layout: the confirm button and the prompt, unless the scene gave them. */

@@ -52,6 +52,8 @@ export function buildGameScene(): Node {
     .poly([-28, -4, 0, 24, 28, -4]).fill('#ffffff')
     .rect(-20, -26, 40, 24).fill('#ffffff')
     .rect(-6, -26, 12, 14).fill('#f0962a');
+  // the play-speed button; its label shows the speed ("x1")
+  PfBuild.button('PlaySpeed', top, '', { x: 80, w: 150, h: 96, top: '#7fd3ff', bottom: '#2f8fd8' });
   const bottom = node('Bottom', ui, { y: -1060, w: 1080, h: 220 });
   bottom.addComponent(Widget).setEdges({ bottom: 0 });
   node('Grade', bottom, { y: 60, w: 1000, h: 60 });
