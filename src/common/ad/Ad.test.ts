@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets } from '../../engine/assets/Assets';
+import { Director } from '../../engine/core/Director';
 import { Node } from '../../engine/core/Node';
 import { Input } from '../../engine/input/Input';
 import { Foreground } from '../../engine/platform/Foreground';
@@ -129,6 +130,16 @@ describe('the simulated rewarded video', () => {
     expect(text(d, 'Countdown')).toBe('-2');
     expect(sim()).toBe(d);
     expect(log).toEqual([]);
+  });
+
+  it('counts real seconds, whatever the play speed (also when the battle is paused)', async () => {
+    const d = await ask();
+    for (const scale of [2, 2, 0]) {
+      Director.ins.timeScale = scale;
+      UiTestScene.run(1);
+    }
+    Director.ins.timeScale = 1;
+    expect(text(d, 'Countdown')).toBe('177');
   });
 
   it('a scene without a "Canvas" to show it on fails the request instead of leaving it hanging', async () => {

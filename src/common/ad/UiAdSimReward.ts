@@ -5,17 +5,28 @@ import { Label } from '../../engine/ui/Label';
 import { BundleLoad } from '../loader/BundleLoad';
 import { UiTouch } from '../ui/UiTouch';
 
-/** Counts down from 180, one a second, without end (it goes on below zero). */
+/**
+ * Counts down from 180, one a second, without end (it goes on below zero). It counts real
+ * seconds, one per 60 logic steps, so a faster or paused battle beneath does not change it.
+ */
 export class AdSimCountdown extends Component {
   label: Label | null = null;
   value = 180;
+  private steps = 0;
 
   override start(): void {
+    this.show();
+  }
+
+  override update(): void {
+    if (++this.steps < 60) return;
+    this.steps = 0;
+    this.value--;
+    this.show();
+  }
+
+  private show(): void {
     if (this.label) this.label.string = String(this.value);
-    this.schedule(() => {
-      this.value--;
-      if (this.label) this.label.string = String(this.value);
-    }, 1);
   }
 }
 
