@@ -74,6 +74,7 @@ export const OWN_KEYS = [
   'Game_Pause_btnHome',
   'Game_Pause_btnContinue',
   'Settings_Version',
+  'Stats_Empty',
 ];
 
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];

@@ -46,6 +46,9 @@ import { TowerMgr } from './battle/tower/TowerMgr';
 import { Battle } from './Battle';
 import { Player } from './player/Player';
 import { WorldNode } from './world/WorldNode';
+import { Stats } from './stats/Stats';
+import { StatsInit } from './stats/StatsInit';
+import { RoleGetDamage } from './battle/role/RoleGetDamage';
 import { UiPlaySpeed } from './battle/speed/UiPlaySpeed';
 
 const start = (): void => void GameStart.start();
@@ -71,6 +74,9 @@ const ACCESSORS: [string, () => unknown, unknown, (() => void)?][] = [
   ['MergeHybridHintMgr.ins', () => MergeHybridHintMgr.ins, null],
   ['MergeHintLine.ins', () => MergeHintLine.ins, null],
   ['UiMoney001.ins', () => UiMoney001.ins, null],
+  ['Stats.ins', () => Stats.ins, null, () => Stats.ins!.damage('005_2', 10)],
+  ['RoleGetDamage.onSenderDamage', () => RoleGetDamage.onSenderDamage, null],
+  ['StatsInit.btn', () => StatsInit.btn, null, () => StatsInit.btn!.onTap()],
   ['BagHud.root', () => BagHud.root, null],
   ['UiPlaySpeed.ins', () => UiPlaySpeed.ins, null],
   ['BagArticleDetailPlain.node', () => BagArticleDetailPlain.node, null, () => BagArticleDetailPlain.show(UiTray.ins!.articles[0])],

@@ -32,6 +32,8 @@ import { TowerMgr } from './battle/tower/TowerMgr';
 import { Player } from './player/Player';
 import { PlayerGradeOp } from './player/PlayerGradeOp';
 import { WorldNode } from './world/WorldNode';
+import { Stats } from './stats/Stats';
+import { StatsInit } from './stats/StatsInit';
 import { UiPlaySpeed } from './battle/speed/UiPlaySpeed';
 
 /**
@@ -142,6 +144,11 @@ export class Battle {
   /** The in-battle money display. */
   get money(): UiMoney001 | null {
     return UiMoney001.ins;
+  }
+
+  /** The damage each article line has dealt (`Stats.ins`). */
+  get stats(): Stats | null {
+    return Stats.ins;
   }
 
   // the battle's flow
@@ -265,6 +272,7 @@ export class Battle {
     BagArticleSpeak.clearMemory();
     BagRewardVideo.reset();
     UiMoney001.ins = null;
+    StatsInit.reset();
     GameStart.reset();
     GamePause.reset();
     // the level, its waves, the roles and the frame calls; the base and the path let go too

@@ -52,6 +52,7 @@ export function buildGameScene(): Node {
     .poly([-28, -4, 0, 24, 28, -4]).fill('#ffffff')
     .rect(-20, -26, 40, 24).fill('#ffffff')
     .rect(-6, -26, 12, 14).fill('#f0962a');
+  PfBuild.langButton('btnStats', top, 'Stats_Title', { x: -250, w: 220, h: 96 });
   // the play-speed button; its label shows the speed ("x1")
   PfBuild.button('PlaySpeed', top, '', { x: 80, w: 150, h: 96, top: '#7fd3ff', bottom: '#2f8fd8' });
   const bottom = node('Bottom', ui, { y: -1060, w: 1080, h: 220 });

@@ -10,6 +10,7 @@ import { Battle } from '../Battle';
 import { BattleSetUp } from '../battle/frame/BattleSetUp';
 import { CollisionHandler } from '../battle/hit/CollisionHandler';
 import { PlayerInit } from '../player/PlayerInit';
+import { StatsInit } from '../stats/StatsInit';
 import { WorldNodeInit } from '../world/WorldNode';
 import { Deinit } from './Deinit';
 
@@ -17,7 +18,7 @@ import { Deinit } from './Deinit';
  * The Game scene's set-up: the battle opens with its teardown; the follower list; the level's
  * map becomes the world's bottom layer and the world's layers are bound; the level controller
  * and the frame calls; the player record; the contact handling; the enemy path, the role and bullet registries and
- * the base; then the bag.
+ * the base; then the bag and the battle statistics.
  */
 export class Init {
   static exe(): void {
@@ -35,6 +36,7 @@ export class Init {
     CollisionHandler.init();
     BattleSetUp.roles();
     Init.initBag(scene);
+    StatsInit.exe(scene);
     const top = scene.getChildByPath('Canvas/Ui/Top');
     top?.getChildByName('btnHome')?.getComponent(Button)?.onClick(() => SceneChange.exe('Home'));
     // the main frame's buttons click; popups made later give theirs the click themselves
