@@ -11,6 +11,8 @@ import { LevelCtrl } from '../game/battle/level/LevelCtrl';
 import { RoleMgr } from '../game/battle/role/RoleMgr';
 import { TowerMgr } from '../game/battle/tower/TowerMgr';
 import { Player } from '../game/player/Player';
+import { Stats } from '../game/stats/Stats';
+import { StatsInit } from '../game/stats/StatsInit';
 import { LoadGame } from './load/LoadGame';
 import { LoadHome } from './load/LoadHome';
 import { SceneTransition } from './SceneTransition';
@@ -62,6 +64,8 @@ export interface EnemyDebug {
   anim: string;
   /** -1 facing left, 1 facing right. */
   facing: number;
+  /** The kinds of its status effects, in the order they came. */
+  buffs: string[];
 }
 
 /** The battle as the browser tests see it. */
@@ -85,6 +89,14 @@ export interface BattleDebug {
   baseHpMax: number;
   /** The play speed. */
   speed: number;
+  /** The damage of each article line, largest first (ties in order of first damage). */
+  stats: { id: string; damage: number }[];
+  /** True while the statistics panel is shown. */
+  statsPanel: boolean;
+  /** Enemies killed in this battle. */
+  killed: number;
+  /** The player's experience towards the next grade. */
+  exp: number;
 }
 
 const PHASES = ['build', 'spawn', 'wait', 'settle'];
@@ -103,6 +115,7 @@ function battleDebug(): BattleDebug | null {
     aiState: r.ai?.state ?? 0,
     anim: r.view.skeleton?.animationName ?? '',
     facing: r.view.main.scaleX < 0 ? -1 : 1,
+    buffs: r.buff.list.map((b) => b.affix.type),
   }));
   return {
     phase: GamePause.phase,
@@ -119,6 +132,10 @@ function battleDebug(): BattleDebug | null {
     baseHp: base?.life.hp.current ?? 0,
     baseHpMax: base?.life.hp.max ?? 0,
     speed: Player.ins?.playSpeed ?? Director.ins.timeScale,
+    stats: [...(Stats.ins?.data.values() ?? [])].map((i) => ({ id: i.id, damage: i.damage })).sort((a, b) => b.damage - a.damage),
+    statsPanel: StatsInit.btn?.isShown ?? false,
+    killed: RoleMgr.ins?.killed ?? 0,
+    exp: Player.ins?.grade.exp ?? 0,
   };
 }
 
