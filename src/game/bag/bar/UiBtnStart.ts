@@ -13,6 +13,8 @@ import { REFRESH_PRICE } from './UiBtnRefresh';
 export interface UiBtnStartFlow {
   /** Settles pieces awaiting the expansion's confirmation. */
   confirmExpansion(): void;
+  /** Whether a start would act now (the build phase, no wave under way). */
+  canStart(): boolean;
   /** Starts the next wave. */
   start(): void;
 }
@@ -23,6 +25,8 @@ export class UiBtnStart {
   /** Whether the bag may change now; the bar hands over its own. */
   canAct: () => boolean = () => false;
   root!: Node;
+  /** The unspent-money prompt while it is shown: one at a time. */
+  prompt: Node | null = null;
 
   init(node: Node): void {
     this.root = node;
@@ -30,7 +34,8 @@ export class UiBtnStart {
   }
 
   onClick(): void {
-    if (!this.canAct()) return;
+    if (!this.canAct() || this.prompt?.isValid) return;
+    if (this.flow && !this.flow.canStart()) return;
     // pieces awaiting confirmation are settled first, so the checks see the grid the fight gets
     this.flow?.confirmExpansion();
     if (this.checkEmpty()) return;
@@ -56,6 +61,11 @@ export class UiBtnStart {
     UiMoneyPrompt.load((prompt) => {
       const hud = BagHud.get();
       if (!hud) return;
+      if (this.prompt?.isValid) {
+        prompt.root.destroy();
+        return;
+      }
+      this.prompt = prompt.root;
       prompt.root.setParent(hud, false);
       UiTouch.onEnd(prompt.btnOK, () => {
         prompt.root.destroy();

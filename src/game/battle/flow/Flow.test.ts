@@ -49,12 +49,15 @@ async function battle(): Promise<StartupTestBed> {
   Storage.set(BagDebugTray.key, JSON.stringify([['005_1', '006_1', '001_1']]));
   bed.launch();
   expect(await bed.until(() => bed.scene() === 'Game' && !UiLoadingScene.ins.isShown && !!UiTray.ins?.articles.length)).toBe(true);
+  noFeatureChoice();
   await bed.steps(60);
   for (const [id, x, y] of [['005_1', 2, 3], ['001_1', 4, 3]] as const) {
     const a = UiTray.ins!.articles.find((t) => t.cfg.id === id)!;
     expect(BagTestOps.dragAnchorTo(a, x, y)).toBe(true);
     await bed.steps(30);
   }
+  // the scripted waves give no experience, so no feature choice stops them
+  PlayerGradeOp.expFactor = 0;
   return bed;
 }
 
@@ -115,9 +118,8 @@ describe('the battle flow in the Game scene', () => {
       expect(GameStart.start()).toBe(false); // once started, a second start does nothing
       await winWave(bed);
       if (w === waves) break;
-      await bed.steps(3);
       // the settlement runs: no start until the build view waits again
-      expect(GamePause.phase).toBe(BattlePhase.Settling);
+      expect(await bed.until(() => GamePause.phase === BattlePhase.Settling)).toBe(true);
       expect(GameStart.start()).toBe(false);
       expect(await bed.until(() => at.length === w)).toBe(true);
       expect(BagView.isEnter).toBe(true);
@@ -188,6 +190,7 @@ describe('the battle flow in the Game scene', () => {
     // a grade-up reached now waits: no choice opens over the lost battle
     const opened = vi.fn();
     PlayerGradeOp.onGradeUp = opened;
+    PlayerGradeOp.expFactor = 1;
     PlayerGradeOp.addExp(1e6);
     expect(opened).not.toHaveBeenCalled();
     expect(Player.ins!.grade.pending).toHaveLength(1);
@@ -211,4 +214,29 @@ describe('the battle flow in the Game scene', () => {
     expect(GamePause.resume(PauseReason.Feature)).toBe(true);
     expect([entry.active, PhysicsSystem.ins.enabled, Director.ins.timeScale]).toEqual([true, true, 2]);
   });
+
+  it('one money prompt at a time, and none once the wave is under way', async () => {
+    const bed = await battle();
+    Player.ins!.money001 = 100;
+    const canvas = Director.ins.getScene()!.getChildByName('Canvas')!;
+    const prompts = () => canvas.children.filter((c) => c.name === 'MoneyPrompt' && c.isValid).length;
+    const btn = UiBagBottom.ins!.start;
+    btn.onClick();
+    await bed.steps(2);
+    btn.onClick();
+    await bed.steps(2);
+    expect(prompts()).toBe(1);
+    Input.ins.simulateTap(canvas.getChildByPath('MoneyPrompt/BtnList/btnOK')!);
+    await bed.steps(2);
+    expect(GamePause.phase).toBe(BattlePhase.Fighting);
+    btn.onClick();
+    await bed.steps(2);
+    expect(prompts()).toBe(0);
+    expect(GameStart.wave).toBe(1);
+  });
 });
+
+/** These waves are fought without the feature choice: grade-ups stay pending and the battle runs on. */
+function noFeatureChoice(): void {
+  PlayerGradeOp.onGradeUp = null;
+}
