@@ -100,3 +100,22 @@ describe('an enemy at the base', () => {
     expect(r.attack.cd.current).toBeGreaterThan(0);
   });
 });
+
+describe('the attack animation', () => {
+  it.each([1, 2, 3])('at play speed %d lasts one cooldown', async (k) => {
+    const { PlaySpeedCtrl } = await import('../speed/PlaySpeedCtrl');
+    const r = atBase();
+    PlaySpeedCtrl.exe(k);
+    try {
+      let n = 0;
+      while (r.view.skeleton!.animationName !== 'attack' && n++ < 200) BattleFixture.steps(1);
+      expect(r.view.skeleton!.animationName).toBe('attack');
+      // rig time per step is 1/60 × the engine clock (the play speed) × the rig's own scale
+      const { TimeScale } = await import('../../../util/TimeScale');
+      const rigSecondsPerCooldown = (r.attack.cd.max / 60) * TimeScale.speed * r.view.skeleton!.timeScale;
+      expect(rigSecondsPerCooldown).toBeCloseTo(r.view.skeleton!.clips.attack!.duration, 6);
+    } finally {
+      PlaySpeedCtrl.exe(1);
+    }
+  });
+});

@@ -1,4 +1,5 @@
 import type { RigAnimation } from '../../../engine/anim/RigAnimation';
+import { TimeScale } from '../../../util/TimeScale';
 import type { Role } from './Role';
 
 /**
@@ -58,12 +59,16 @@ class RoleAnimQueue {
   }
 }
 
-/** Fits the attack animation to the cooldown, so one attack lasts one cooldown. */
+/**
+ * Fits the attack animation to the cooldown, so one attack lasts one cooldown. The cooldown
+ * counts steps, and the engine clock already runs the rig `TimeScale.speed` times as fast per
+ * step, so the cooldown's length in rig time is its steps / 60 × the play speed.
+ */
 export class RoleAnimSpineAttackTimeScaleUpdate {
   static update(role: Role): void {
     const skeleton = role.view.skeleton;
     if (!role.attack || !skeleton) return;
-    const seconds = role.attack.cd.max / 60;
+    const seconds = (role.attack.cd.max / 60) * TimeScale.speed;
     const clip = skeleton.clips.attack;
     if (!clip || !(seconds > 0)) return;
     const scale = clip.duration / seconds;
