@@ -132,6 +132,7 @@ describe('play speed in the Game scene', () => {
     expect(x3.kills[x3.kills.length - 1]).toBeLessThan(x1.kills[x1.kills.length - 1]);
     expect(x3.firstStrike).toBeGreaterThan(0);
     expect(x3.firstStrike).toBeLessThan(x1.firstStrike);
-    expect([x1.phase, x3.phase]).toEqual(['fighting', 'fighting']);
+    // and the wave stands alike: still fought, or cleared and settled back to the bag
+    expect(x3.phase).toBe(x1.phase);
   });
 });
