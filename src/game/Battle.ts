@@ -32,9 +32,11 @@ import { TowerMgr } from './battle/tower/TowerMgr';
 import { Player } from './player/Player';
 import { PlayerGradeOp } from './player/PlayerGradeOp';
 import { WorldNode } from './world/WorldNode';
+import { FeatureExtractPool } from './feature/FeatureExtractPool';
+import { FeatureInit } from './feature/FeatureInit';
+import { UiPlaySpeed } from './battle/speed/UiPlaySpeed';
 import { Stats } from './stats/Stats';
 import { StatsInit } from './stats/StatsInit';
-import { UiPlaySpeed } from './battle/speed/UiPlaySpeed';
 
 /**
  * One battle: everything that lives from the Game scene's set-up to its teardown. The set-up
@@ -251,6 +253,8 @@ export class Battle {
   private static clearSlots(): void {
     Player.ins = null;
     PlayerGradeOp.reset();
+    FeatureExtractPool.ins = null;
+    FeatureInit.reset();
     TowerMgr.ins.clear();
     BulletMgr.ins = null;
     UiBag.ins = null;

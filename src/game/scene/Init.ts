@@ -9,6 +9,8 @@ import { BagInit } from '../bag/BagInit';
 import { Battle } from '../Battle';
 import { BattleSetUp } from '../battle/frame/BattleSetUp';
 import { CollisionHandler } from '../battle/hit/CollisionHandler';
+import { FeatureExtractPool } from '../feature/FeatureExtractPool';
+import { FeatureInit } from '../feature/FeatureInit';
 import { PlayerInit } from '../player/PlayerInit';
 import { StatsInit } from '../stats/StatsInit';
 import { WorldNodeInit } from '../world/WorldNode';
@@ -17,8 +19,8 @@ import { Deinit } from './Deinit';
 /**
  * The Game scene's set-up: the battle opens with its teardown; the follower list; the level's
  * map becomes the world's bottom layer and the world's layers are bound; the level controller
- * and the frame calls; the player record; the contact handling; the enemy path, the role and bullet registries and
- * the base; then the bag and the battle statistics.
+ * and the frame calls; the feature pool; the player record; the contact handling; the enemy path, the role and bullet registries and
+ * the base; then the bag, the feature choice with its HUD row and the battle statistics.
  */
 export class Init {
   static exe(): void {
@@ -32,10 +34,12 @@ export class Init {
     LevelLoad.load(scene);
     WorldNodeInit.exe(scene);
     BattleSetUp.level(GameArg.ins.levelId);
+    FeatureExtractPool.init();
     PlayerInit.exe();
     CollisionHandler.init();
     BattleSetUp.roles();
     Init.initBag(scene);
+    FeatureInit.exe(scene);
     StatsInit.exe(scene);
     const top = scene.getChildByPath('Canvas/Ui/Top');
     top?.getChildByName('btnHome')?.getComponent(Button)?.onClick(() => SceneChange.exe('Home'));

@@ -5,7 +5,8 @@ import { PfMgrNumber } from '../../common/ui/pfmgr/PfMgrNumber';
 import { BulletPfMgr } from '../../game/battle/bullet/BulletPfMgr';
 import { UiHpBar } from '../../game/battle/hpbar/UiHpBar';
 import { PfMgrRole } from '../../game/battle/role/PfMgrRole';
-import { UiFeatureSel, UiLose, UiPause, UiRevive, UiWin } from '../standins/GameHolders';
+import { UiFeatureSel } from '../../game/feature/UiFeatureSel';
+import { UiLose, UiPause, UiRevive, UiWin } from '../standins/GameHolders';
 import { LoadStage } from './LoadStage';
 
 /** The Game scene, the level maps, the battle's templates and the Game popups. */

@@ -18,7 +18,3 @@ export class UiLose {
 export class UiWin {
   static pf: Prefab | null = null;
 }
-/** Stand-in: the feature choice popup's prefab holder. */
-export class UiFeatureSel {
-  static pf: Prefab | null = null;
-}

@@ -22,6 +22,7 @@ import { RoleMgr } from '../role/RoleMgr';
 import { FrameCall } from './FrameCall';
 import { GamePause } from '../flow/GamePause';
 import { NodeFollow2d } from '../../../util/NodeFollow2d';
+import { PlayerGradeOp } from '../../player/PlayerGradeOp';
 
 // whole start-ups run in these tests: give them room on a busy machine
 vi.setConfig({ testTimeout: 60000 });
@@ -44,6 +45,7 @@ async function firstBattle(): Promise<StartupTestBed> {
   Storage.set(BagDebugTray.key, JSON.stringify([['005_1', '006_1', '001_1']]));
   bed.launch();
   expect(await bed.until(() => bed.scene() === 'Game' && !UiLoadingScene.ins.isShown && !!UiTray.ins?.articles.length)).toBe(true);
+  noFeatureChoice();
   return bed;
 }
 
@@ -189,6 +191,7 @@ describe('a battle in the Game scene, stepped by the director', () => {
     Storage.set(BagDebugTray.key, JSON.stringify([['005_1', '006_1', '001_1']]));
     SceneTransition.exe('Game');
     expect(await bed.until(() => bed.scene() === 'Game' && !UiLoadingScene.ins.isShown && !!UiTray.ins?.articles.length)).toBe(true);
+    noFeatureChoice();
     Random.seed(7);
     await placeAndStart(bed);
     const second = await trace(bed, 900);
@@ -196,3 +199,8 @@ describe('a battle in the Game scene, stepped by the director', () => {
     expect(first.some((line) => line.split(' ').length > 5)).toBe(true);
   });
 });
+
+/** These waves are fought without the feature choice: grade-ups stay pending and the battle runs on. */
+function noFeatureChoice(): void {
+  PlayerGradeOp.onGradeUp = null;
+}

@@ -16,6 +16,7 @@ import { BulletMgr } from '../bullet/BulletMgr';
 import { LevelCtrl, LevelState } from '../level/LevelCtrl';
 import { RoleMgr } from '../role/RoleMgr';
 import { TowerMgr } from './TowerMgr';
+import { PlayerGradeOp } from '../../player/PlayerGradeOp';
 
 // whole start-ups run in these tests: give them room on a busy machine
 vi.setConfig({ testTimeout: 60000 });
@@ -36,6 +37,7 @@ describe('towers in the Game scene', () => {
     Storage.set(BagDebugTray.key, JSON.stringify([['005_1', '006_1', '001_1']]));
     bed.launch();
     expect(await bed.until(() => bed.scene() === 'Game' && !UiLoadingScene.ins.isShown && !!UiTray.ins?.articles.length)).toBe(true);
+    noFeatureChoice();
     // the set-up read the bounce rectangle and let go of its node
     expect(BulletBounceRect.ins.rect).toMatchObject({ width: 1040, height: 2200 });
     expect(Director.ins.getScene()!.getChildByPath('Canvas/World/Cfg/BulletBounceRect')).toBeNull();
@@ -74,3 +76,8 @@ describe('towers in the Game scene', () => {
     expect(BulletMgr.ins!.data).toEqual([]);
   });
 });
+
+/** These waves are fought without the feature choice: grade-ups stay pending and the battle runs on. */
+function noFeatureChoice(): void {
+  PlayerGradeOp.onGradeUp = null;
+}
