@@ -119,3 +119,23 @@ describe('the attack animation', () => {
     }
   });
 });
+
+describe('skills', () => {
+  it('no shipped role carries one; a close-damage skill given by hand strikes its targets every 60 steps', async () => {
+    const { SkillCloseDamage, SkillCloseDamageOp } = await import('./RoleSkill');
+    const r = atBase();
+    expect(r.skill.list).toEqual([]);
+    const s = new SkillCloseDamage();
+    const base = BattleFixture.base();
+    SkillCloseDamageOp.tryAdd(s, base);
+    SkillCloseDamageOp.tryAdd(s, base);
+    expect(s.targets).toEqual([base]);
+    // the enemy's own strikes out of the way
+    r.attack.lockCount = 1;
+    r.skill.list.push(s);
+    const seen = strikes(125);
+    expect(seen.map((x) => x.step)).toEqual([1, 61, 121]);
+    SkillCloseDamageOp.tryRemove(s, base);
+    expect(strikes(70)).toEqual([]);
+  });
+});

@@ -2,6 +2,7 @@ import { PlayerRole } from '../base/PlayerRole';
 import { RoleBuffSys } from '../buff/RoleBuffSys';
 import { GameLose } from '../flow/GameLose';
 import { RoleAttack } from './RoleAttack';
+import { RoleSkill } from './RoleSkill';
 import { RoleDie } from '../role/RoleDie';
 import { RoleMgr } from '../role/RoleMgr';
 
@@ -17,6 +18,7 @@ export class RoleSys {
         continue;
       }
       RoleAttack.step(role);
+      RoleSkill.step(role);
       const col = role.view.collider;
       if (col && col.node.isValid) col.node.setPosition(role.view.colliderPos.x, role.view.colliderPos.y);
       RoleBuffSys.update(role);
