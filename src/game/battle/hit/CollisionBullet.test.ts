@@ -518,7 +518,7 @@ describe('damage and its number', () => {
     expect(sk.tint.toHex?.() ?? String(sk.tint)).toMatch(/ffffff/i);
   });
 
-  it('a number rises from half size to full and goes after 0.8 s; damage to a sender is counted', () => {
+  it('a number rises from half size to full and goes after 0.8 s, kept for the next; damage to a sender is counted', () => {
     const seen: [string, number][] = [];
     RoleGetDamage.onSenderDamage = (id, d) => seen.push([id, d]);
     try {
@@ -533,8 +533,12 @@ describe('damage and its number', () => {
       expect(n.scaleX).toBeCloseTo(1);
       expect(n.y - y0).toBeGreaterThan(170);
       steps(32);
-      expect(n.isValid).toBe(false);
+      expect(n.activeInHierarchy).toBe(false);
       expect(seen).toEqual([['005_1', 7.5]]);
+      // the next number takes the finished one, shown afresh at half size on top
+      RoleGetDamage.exe(r, 4);
+      expect([n.activeInHierarchy, n.scaleX, labelOf(n)]).toEqual([true, 0.5, '-4']);
+      expect(WorldNode.ins.layer2!.children.filter((c) => c.name === 'Damage')).toEqual([n]);
     } finally {
       RoleGetDamage.onSenderDamage = null;
     }

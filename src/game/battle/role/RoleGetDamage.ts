@@ -36,26 +36,28 @@ export class RoleGetDamage {
     if (sender) RoleGetDamage.onSenderDamage?.(sender.id, damage);
   }
 
-  /** The red flash: red now, white 0.1 s after the last hit (the rig, else the sprite on `main`). */
+  /**
+   * The red flash: red now, white 0.1 s after the last hit (the rig, else the sprite on
+   * `main`). A new hit stops the flash running on the same target and starts it afresh.
+   */
   static view(role: Role): void {
     const sk = role.view.skeleton;
     if (sk) {
-      Tween.stopAllByTarget(sk);
-      sk.tint = RED;
-      tween(sk)
-        .delay(FLASH)
-        .call(() => (sk.tint = WHITE))
-        .start();
+      RoleGetDamage.flash(sk, () => (sk.tint = RED), () => (sk.tint = WHITE));
       return;
     }
     const main = role.view.main;
     const sp = main?.isValid ? main.getComponent(Sprite) : null;
-    if (!sp) return;
-    Tween.stopAllByTarget(sp);
-    sp.color = RED;
-    tween(sp)
-      .delay(FLASH)
-      .call(() => (sp.color = WHITE))
-      .start();
+    if (sp) RoleGetDamage.flash(sp, () => (sp.color = RED), () => (sp.color = WHITE));
+  }
+
+  /** The flash tween running on each target (only this one runs there: stopping it is stopping them all). */
+  private static readonly flashes = new WeakMap<object, Tween<unknown>>();
+
+  private static flash(target: object, red: () => void, white: () => void): void {
+    RoleGetDamage.flashes.get(target)?.stop();
+    red();
+    const t = tween<unknown>(target).delay(FLASH).call(white).start();
+    RoleGetDamage.flashes.set(target, t);
   }
 }
