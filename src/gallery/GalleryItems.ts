@@ -7,6 +7,8 @@ import { CfgArticleMgr } from '../common/config/CfgArticleMgr';
 import { ItemData } from '../common/item/ItemData';
 import { UiLose } from '../game/battle/flow/UiLose';
 import { UiWin } from '../game/battle/flow/UiWin';
+import { UiMoneyPrompt } from '../game/battle/flow/UiMoneyPrompt';
+import { UiPlaySpeedUpPrompt } from '../game/battle/speed/UiPlaySpeedUpPrompt';
 import { BagArticle } from '../game/bag/article/BagArticle';
 import { BagArticleDetailValues } from '../game/bag/article/BagArticleDetailValues';
 import { Tower } from '../game/battle/tower/Tower';
@@ -407,6 +409,21 @@ export const GALLERY: GalleryItem[] = [
       const s = UiLose.create(ui);
       s.show();
       s.showRewards([new ItemData('Money001', 20)]);
+    },
+  },
+  {
+    name: 'moneyPrompt',
+    build(ui) {
+      UiMoneyPrompt.load((p) => {
+        ui.addChild(p.root);
+        p.show();
+      });
+    },
+  },
+  {
+    name: 'playSpeedUpPrompt',
+    build(ui) {
+      UiPlaySpeedUpPrompt.createAndShow(ui, () => {});
     },
   },
 ];
