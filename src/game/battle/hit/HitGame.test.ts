@@ -18,6 +18,7 @@ import { WorldNode } from '../../world/WorldNode';
 import { BulletFactory } from '../bullet/BulletFactory';
 import { BulletMgr } from '../bullet/BulletMgr';
 import { BulletMoveCalc } from '../bullet/BulletMove';
+import { PlaySpeedCtrl } from '../speed/PlaySpeedCtrl';
 import { RoleMgr } from '../role/RoleMgr';
 import { CollisionBullet } from './CollisionBullet';
 
@@ -78,7 +79,7 @@ describe('hits in the Game scene', () => {
     for (const r of mgr.allEnemies) expect(r.life.hp.current > 0 || !!r.view.root.isValid).toBe(true);
   });
 
-  it('at three times the bullet speed a bullet whose step is longer than enemy and bullet together still hits the enemy it passes', async () => {
+  it('at play speed 3 a bullet whose step is longer than enemy and bullet together still hits the enemy it passes', async () => {
     const bed = await startedBattle();
     const mgr = RoleMgr.ins!;
     expect(await bed.until(() => mgr.allEnemies.length > 0, 600)).toBe(true);
@@ -94,8 +95,10 @@ describe('hits in the Game scene', () => {
       }
       keep(x, r);
     });
+    Player.ins!.playSpeed = 3;
+    PlaySpeedCtrl.exe(3);
     const b = BulletFactory.create('007_1')!;
-    b.move.speed = b.cfg.moveSpeed * 3; // the table speed at play speed 3
+    expect(b.move.speed).toBeCloseTo((2500 / 60) * 3); // the row's speed at play speed 3
     b.damge = 1;
     const layer = WorldNode.ins.layer2!;
     b.view.root.setParent(layer);
