@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine/core/Node';
 import { Graphics } from '../../../engine/ui/Graphics';
+import { HAlign } from '../../../engine/ui/Label';
 import { Toggle } from '../../../engine/ui/Toggle';
 import { node } from '../../../engine/ui/NodeBuild';
 import { Theme } from '../../../common/ui/Theme';
@@ -25,7 +26,8 @@ export function build(): Node {
   mark.addComponent(Graphics).moveTo(-18, 0).lineTo(-4, -16).lineTo(20, 18).stroke('#3fae3a', 9);
   box.addComponent(Toggle).checkMark = mark;
   box.getComponent(Toggle)!.setChecked(false, false);
-  UiBuild.langLabel('Label', row, 'Game_MoneyPrompt_002', { size: 38, color: Theme.textMuted, box: { width: 420, height: 60 }, x: 40 });
+  // the caption starts right of the box, whatever its length
+  UiBuild.langLabel('Label', row, 'Game_MoneyPrompt_002', { size: 38, color: Theme.textMuted, box: { width: 420, height: 60 }, x: 40, align: HAlign.LEFT });
   const list = node('BtnList', root, { y: -210, w: 760, h: 140 });
   UiBuild.button('btnOK', list, 'green', { key: 'btnOK', x: 180, w: 300, h: 120 });
   UiBuild.button('btnCancel', list, 'red', { key: 'btnCancel', x: -180, w: 300, h: 120 });
