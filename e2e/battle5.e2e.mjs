@@ -82,7 +82,18 @@ describe('battle: a wave settled, a level lost', () => {
       await screenshot(page, 'd1-wave-fighting');
 
       // the towers clear the wave; the settlement stops the battle and pays
-      await waitFor(page, () => globalThis.__qvGame.battle().phase !== 'fighting', undefined, 120000);
+      for (;;) {
+        await waitFor(page, () => {
+          const b = globalThis.__qvGame.battle();
+          return b.phase !== 'fighting' || b.paused;
+        }, undefined, 120000);
+        if ((await battle(page)).phase !== 'fighting') break;
+        // a grade-up's choice stops the wave: the middle card is taken
+        await runGame(page, 0.8);
+        await screenshot(page, 'd1-feature-choice');
+        await tapNode(page, 'Canvas/FeatureSel/List');
+        await waitFor(page, () => !globalThis.__qvGame.battle().paused || globalThis.__qvGame.battle().phase !== 'fighting');
+      }
       const settling = await battle(page);
       assert.equal(settling.phase, 'settling', `the wave is won, not lost (base ${settling.baseHp})`);
       assert.equal(settling.paused, true);
