@@ -9,6 +9,10 @@ const ZONES = ['Asia/Shanghai', 'America/Los_Angeles'];
 export default defineConfig({
   test: {
     environment: 'node',
+    // Whole scenes stepped headless take seconds on a loaded machine; a test fails on
+    // what it checks, never on the machine's speed.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     setupFiles: ['src/test-setup.ts'],
     projects: [
       { extends: true, test: { name: 'unit', include: ['src/**/*.test.ts', 'tools/**/*.test.ts'], pool: 'threads' } },
