@@ -187,6 +187,7 @@ describe('the battle flow in the Game scene', () => {
     const canvas = Director.ins.getScene()!.getChildByName('Canvas')!;
     expect(canvas.children.filter((c) => c.name === 'UiLose')).toHaveLength(1);
     expect(bed.lines('log').filter((l) => l.includes('基地被攻破'))).toHaveLength(1);
+    await bed.steps(1);
     // a grade-up reached now waits: no choice opens over the lost battle
     const opened = vi.fn();
     PlayerGradeOp.onGradeUp = opened;
@@ -196,6 +197,15 @@ describe('the battle flow in the Game scene', () => {
     expect(Player.ins!.grade.pending).toHaveLength(1);
     // the start button does nothing either
     expect(GameStart.start()).toBe(false);
+    // back in the build phase (as after a revive) the same wave starts again, and a new fall is lost again
+    GameLose.backToBuild();
+    expect([GamePause.phase, GamePause.isPaused, LevelCtrl.ins!.state]).toEqual([BattlePhase.Build, true, LevelState.Idle]);
+    BagView.enterDirect();
+    expect(GameStart.start()).toBe(true);
+    expect([GameStart.wave, entry.active]).toEqual([1, true]);
+    GameLose.exe();
+    expect(lose).toHaveBeenCalledTimes(2);
+    expect(canvas.children.filter((c) => c.name === 'UiLose')).toHaveLength(2);
     Input.ins.simulateTap(canvas.getChildByPath('UiLose/BtnList/btnOK')!);
     expect(await bed.until(() => bed.scene() === 'Home' && !UiLoadingScene.ins.isShown)).toBe(true);
     expect([GamePause.phase, PhysicsSystem.ins.enabled]).toEqual([BattlePhase.Build, true]);

@@ -4,6 +4,8 @@ import type { Node } from '../../../engine/core/Node';
 import { BagHud } from '../../bag/view/BagHud';
 import { Player } from '../../player/Player';
 import { GameArg } from '../../scene/GameArg';
+import { LevelCtrl, LevelState } from '../level/LevelCtrl';
+import { WaveCtrl } from '../level/WaveCtrl';
 import { BattlePhase, GamePause, PauseReason } from './GamePause';
 import { UiLose } from './UiLose';
 
@@ -26,6 +28,20 @@ export class GameLose {
     const p = Player.ins;
     if (p && p.reviveCount < 1 && GameLose.openRevive) GameLose.uiReviveShow();
     else GameLose.uiLoseShow();
+  }
+
+  /**
+   * After a revive: the fallen battle is back in the build phase, still paused until the next
+   * start, which fights the same wave again from its first spawn; a later fall is a new one.
+   */
+  static backToBuild(): void {
+    if (GamePause.phase !== BattlePhase.Lost) return;
+    GamePause.phase = BattlePhase.Build;
+    GamePause.reasons.delete(PauseReason.Lose);
+    GamePause.pause(PauseReason.Settle);
+    WaveCtrl.ins.reset();
+    const level = LevelCtrl.ins;
+    if (level) level.state = LevelState.Idle;
   }
 
   static uiReviveShow(): void {
