@@ -17,6 +17,8 @@ import { LoadGame } from './load/LoadGame';
 import { LoadHome } from './load/LoadHome';
 import { SceneTransition } from './SceneTransition';
 import { UiLoadingScene } from './UiLoadingScene';
+import { UiFeature } from '../game/feature/UiFeature';
+import { UiFeatureSel } from '../game/feature/UiFeatureSel';
 
 /** A read-only look into the running game for the browser tests. */
 export interface GameDebug {
@@ -97,6 +99,12 @@ export interface BattleDebug {
   killed: number;
   /** The player's experience towards the next grade. */
   exp: number;
+  /** The feature cards on show while the feature choice is open (ids in card order); empty while it is closed. */
+  featureCards: string[];
+  /** The HUD's feature row: each held feature with its count, in order of first acquisition. */
+  features: { id: string; count: number }[];
+  /** Grade-ups whose feature choice has not opened yet. */
+  pendingGradeUps: number;
 }
 
 const PHASES = ['build', 'spawn', 'wait', 'settle'];
@@ -136,6 +144,9 @@ function battleDebug(): BattleDebug | null {
     statsPanel: StatsInit.btn?.isShown ?? false,
     killed: RoleMgr.ins?.killed ?? 0,
     exp: Player.ins?.grade.exp ?? 0,
+    featureCards: UiFeatureSel.ins?.isShown ? UiFeatureSel.ins.shownCards() : [],
+    features: (UiFeature.ins?.items ?? []).map((it) => ({ id: it.cfg.id, count: it.n })),
+    pendingGradeUps: Player.ins?.grade.pending.length ?? 0,
   };
 }
 

@@ -19,10 +19,13 @@ export class UiFeatureItem {
   icon!: Sprite;
   iconSize!: { width: number; height: number };
   count!: Label;
+  /** How many times the feature is held. */
+  n = 1;
 
   init(root: Node, cfg: CfgBuffItem, n: number): void {
     this.root = root;
     this.cfg = cfg;
+    this.n = n;
     this.icon = root.getChildByName('Icon')!.getComponent(Sprite)!;
     const s = this.icon.node.contentSize;
     this.iconSize = { width: s.width, height: s.height };
@@ -68,6 +71,7 @@ export class UiFeature {
       const tpl = this.pfItems[Math.max(0, Math.min(this.pfItems.length - 1, Math.floor(cfg.grade) - 1))];
       if (!tpl) break;
       const node = instantiate(tpl);
+      node.name = cfg.id;
       node.active = true;
       this.content.addChild(node);
       const it = new UiFeatureItem();

@@ -69,6 +69,7 @@ export class UiFeatureSelItemList {
   refresh(list: readonly CfgBuffItem[]): void {
     while (this.items.length < list.length) {
       const n = instantiate(this.pfItem);
+      n.name = 'Item' + (this.items.length + 1);
       n.active = true;
       this.root.addChild(n);
       this.items.push(this.make(n));
@@ -154,6 +155,11 @@ export class UiFeatureSel {
     this.btnList.init(root.getChildByName('BtnList')!, this);
     this.itemList.init(root.getChildByName('List')!, this);
     SoundBtnClickSetter.exe(root);
+  }
+
+  /** The ids of the cards on show, in card order. */
+  shownCards(): string[] {
+    return this.itemList.items.filter((it) => it.root.active && it.cfgItem).map((it) => it.cfgItem!.id);
   }
 
   /** True while the popup is on screen. */

@@ -22,7 +22,7 @@ const CARD_H = 250;
 
 export function build(): Node {
   const root = node('FeatureSel', null, { w: 1080, h: 2340 });
-  UiBuild.cover(root, 190, true);
+  UiBuild.cover(root, 215, true);
 
   const title = PfBuild.rect('Title', root, { y: 640, w: 900, h: 110, color: '#00000080', radius: 55 });
   const legend = UiBuild.richText('val', title, { size: 44, color: Theme.textLight });

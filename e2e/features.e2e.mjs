@@ -1,0 +1,129 @@
+// The feature choice in a real browser at phone size, in English and simplified Chinese: two
+// articles placed with the pointer fight the first wave of level 1 with a debug experience
+// factor, the first kill raises the grade, the battle pauses under three feature cards, one is
+// picked with the pointer, the battle runs on and the HUD's feature row shows it.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { baseUrl, browser, closeBrowser, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+
+after(closeBrowser);
+
+const SEED = 53;
+const GRID = 'Canvas/World/Bag/Grid';
+const TRAY = 'Canvas/Ui/BagTray';
+const START = 'Canvas/Ui/BagBottom/BtnList/btnStart';
+const SEL = 'Canvas/FeatureSel';
+const ROW = 'Canvas/Ui/Bottom/Feature/sv/view/content';
+// features that act at once and are not listed in the HUD row
+const instant = (id) => /GetMomeyNow|MergeEnable|RndArticleMergeGradeUpgrade/.test(id);
+
+async function openGame(lang) {
+  const b = await browser();
+  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript((s) => {
+    let a = s >>> 0;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, SEED);
+  await page.addInitScript((code) => {
+    if (sessionStorage.getItem('features-set')) return;
+    sessionStorage.setItem('features-set', '1');
+    localStorage.setItem('Lang', code);
+    localStorage.setItem('BagDebugTray', JSON.stringify([['005_1', '006_1', '001_1']]));
+    // debug builds only: every experience gain counts five times, so the first kill raises the grade
+    localStorage.setItem('FeatureDebugExp', '5');
+  }, lang);
+  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
+  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
+  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY}/005_1`);
+  await runGame(page, 1);
+  page.errors = errors;
+  page.close2 = () => context.close();
+  return page;
+}
+
+const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
+const battle = (page) => page.evaluate(() => globalThis.__qvGame.battle());
+const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+const tapAt = async (page, path) => tapDesign(page, ...Object.values(centre(await rect(page, path))));
+
+async function place(page, id, cell, towers) {
+  await dragDesign(page, centre(await rect(page, `${TRAY}/${id}`)), centre(await rect(page, `${GRID}/${cell}`)), 12);
+  await waitFor(page, ([n, p]) => globalThis.__qvGame.battle().towers >= n && !globalThis.__qvGame.has(p), [towers, `${TRAY}/${id}`]);
+}
+
+async function startWave(page) {
+  await tapAt(page, START);
+  await waitFor(page, () => globalThis.__qvGame.has('Canvas/MoneyPrompt/BtnList/btnOK') || globalThis.__qvGame.battle().levelState === 'spawn');
+  if ((await battle(page)).levelState !== 'spawn') {
+    await runGame(page, 0.5);
+    await tapAt(page, 'Canvas/MoneyPrompt/BtnList/btnOK');
+  }
+  await waitFor(page, () => globalThis.__qvGame.battle().levelState === 'spawn');
+}
+
+describe('feature choice', () => {
+  for (const lang of ['en', 'zh']) {
+    test(`a grade-up in a wave offers three cards; the one picked joins the HUD row (${lang})`, async () => {
+      const page = await openGame(lang);
+      try {
+        await place(page, '005_1', 'Cell_1_3', 1);
+        await place(page, '006_1', 'Cell_3_3', 2);
+        await startWave(page);
+        await waitFor(page, () => globalThis.__qvGame.battle().featureCards.length === 3, undefined, 90000);
+        let b = await battle(page);
+        assert.equal(b.phase, 'fighting');
+        assert.equal(b.paused, true, 'the choice pauses the battle');
+        assert.equal(b.grade, 2);
+        const cards = b.featureCards;
+        // the cards have popped in
+        await runGame(page, 1);
+        const view = await page.evaluate(() => globalThis.__qvGame.view());
+        const paths = [`${SEL}/List/Item`, `${SEL}/List/Item2`, `${SEL}/List/Item3`, `${SEL}/BtnList/btnRefresh`, `${SEL}/BtnList/btnGetAll`, `${SEL}/Title`, `${SEL}/Prompt`];
+        const rects = [];
+        for (const p of paths) {
+          const r = await rect(page, p);
+          rects.push(r);
+          assert.ok(r && r.x >= 0 && r.x + r.width <= view.width + 1 && r.y >= 0 && r.y + r.height <= view.height, `${p} stands on the screen: ${JSON.stringify([r, view])}`);
+        }
+        // the cards do not overlap one another
+        for (let i = 0; i < 2; i++) assert.ok(rects[i].y + rects[i].height <= rects[i + 1].y + 1 || rects[i + 1].y + rects[i + 1].height <= rects[i].y + 1, 'cards apart');
+        const shot = await screenshot(page, `f2-features-cards-${lang}`);
+        assert.ok(notBlank(await pixelStats(page, shot.buf)));
+        // the battle stands still under the popup
+        const t0 = (await battle(page)).enemies.map((e) => e.x);
+        await runGame(page, 0.5);
+        assert.deepEqual((await battle(page)).enemies.map((e) => e.x), t0);
+
+        const pick = Math.max(0, cards.findIndex((id) => !instant(id)));
+        const id = cards[pick];
+        await tapAt(page, [`${SEL}/List/Item`, `${SEL}/List/Item2`, `${SEL}/List/Item3`][pick]);
+        await waitFor(page, () => globalThis.__qvGame.battle().featureCards.length === 0 || globalThis.__qvGame.battle().features.length > 0);
+        await waitFor(page, (want) => {
+          const g = globalThis.__qvGame.battle();
+          return g.features.some((f) => f.id === want) || g.featureCards.length > 0;
+        }, id);
+        b = await battle(page);
+        if (!instant(id)) assert.deepEqual(b.features.map((f) => f.id), [id]);
+        if (b.featureCards.length === 0) assert.equal(b.paused, false, 'the battle runs on');
+        const item = await rect(page, `${ROW}/${id}`);
+        if (!instant(id)) assert.ok(item && item.width > 0 && item.y + item.height < view.height * 0.15, `the row item sits in the bottom bar: ${JSON.stringify(item)}`);
+        // let a next grade-up, if any, open its popup over the row
+        if (b.featureCards.length === 0) await runGame(page, 0.2);
+        const shot2 = await screenshot(page, `f2-features-row-${lang}`);
+        assert.ok(notBlank(await pixelStats(page, shot2.buf)));
+        assert.deepEqual(page.errors, []);
+      } finally {
+        await page.close2();
+      }
+    });
+  }
+});
