@@ -1,5 +1,7 @@
 import { tween, Tween } from '../../../engine/core/Tween';
+import { Component } from '../../../engine/core/Component';
 import { Sprite } from '../../../engine/ui/Sprite';
+import { WorldNode } from '../../world/WorldNode';
 import { PlayerRole } from '../base/PlayerRole';
 import { Buff_HpRegenIncreasePercentBelowPercentPerWave } from '../buff/Buff_HpRegenIncreasePercentBelowPercentPerWave';
 import type { Sender } from '../buff/Buff';
@@ -51,13 +53,50 @@ export class RoleGetDamage {
     if (sp) RoleGetDamage.flash(sp, () => (sp.color = RED), () => (sp.color = WHITE));
   }
 
-  /** The flash tween running on each target (only this one runs there: stopping it is stopping them all). */
+  /** The flash tween running on each target, where no world layer steps the flashes. */
   private static readonly flashes = new WeakMap<object, Tween<unknown>>();
 
   private static flash(target: object, red: () => void, white: () => void): void {
+    const layer = WorldNode.ins.layer1;
+    if (layer?.isValid) {
+      red();
+      (layer.getComponent(RoleFlash) ?? layer.addComponent(RoleFlash)).begin(target, white);
+      return;
+    }
     RoleGetDamage.flashes.get(target)?.stop();
     red();
     const t = tween<unknown>(target).delay(FLASH).call(white).start();
     RoleGetDamage.flashes.set(target, t);
+  }
+}
+
+/** One running flash: seconds left and how to end it. */
+class Flash {
+  left = 0;
+  white: (() => void) | null = null;
+}
+
+/**
+ * The red flashes of the roles on a layer, stepped with the scaled time as tweens are: a hit
+ * (re)starts its target's 0.1 s, and the target turns white when they are over.
+ */
+export class RoleFlash extends Component {
+  private readonly running = new Map<object, Flash>();
+
+  begin(target: object, white: () => void): void {
+    let f = this.running.get(target);
+    if (!f) this.running.set(target, (f = new Flash()));
+    f.left = FLASH;
+    f.white = white;
+  }
+
+  override update(dt: number): void {
+    if (this.running.size === 0) return;
+    for (const [target, f] of this.running) {
+      f.left -= dt;
+      if (f.left > 1e-9) continue;
+      this.running.delete(target);
+      f.white?.();
+    }
   }
 }
