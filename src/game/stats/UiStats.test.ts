@@ -38,7 +38,12 @@ describe('the statistics panel', () => {
     expect(p.pfItem.active).toBe(false);
     expect(rows()).toEqual([]);
     expect(p.root.getChildByName('Empty')!.active).toBe(true);
-    expect(p.root.getComponent(BlockInputEvents)).not.toBeNull();
+    const frame = p.root.getChildByName('Frame')!;
+    expect(frame.getComponent(BlockInputEvents)).not.toBeNull();
+    // the frame holds the hint's one row; its top edge stays under the button
+    const top = frame.y + frame.height / 2;
+    expect(top).toBe(p.root.height / 2);
+    expect(p.root.getChildByName('Empty')!.y).toBeGreaterThan(top - frame.height);
   });
 
   it('shares of two lines: 300 and 100 show 75 % and 25 %; a grade-3 article counts and is named under grade 1', () => {
@@ -60,6 +65,11 @@ describe('the statistics panel', () => {
     const p = panel();
     expect(p.items).toHaveLength(7);
     expect(p.items.map((r) => r.root.active)).toEqual([true, true, true, true, true, false, false]);
+    // the frame holds the five rows, the last inside its bottom edge
+    const frame = p.root.getChildByName('Frame')!;
+    expect(frame.height).toBe(p.root.height);
+    const last = p.items[4].root;
+    expect(last.y - last.height / 2).toBeGreaterThan(frame.y - frame.height / 2 - p.root.getChildByName('List')!.y);
     expect(rows().map((r) => r[0])).toEqual(['013_1', '007_1', '006_1', '005_1', '004_1'].map(name));
     // 70 of 280
     expect(rows()[0].slice(1)).toEqual(['25 %', 0.25]);

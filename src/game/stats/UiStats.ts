@@ -2,7 +2,7 @@ import { Assets } from '../../engine/assets/Assets';
 import { Director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { instantiate, type Prefab } from '../../engine/core/Prefab';
-import { build, ROW_H } from '../../bundles/Game_UiPf/prefabs/Stats';
+import { build, fitFrame, ROW_H } from '../../bundles/Game_UiPf/prefabs/Stats';
 import { Stats } from './Stats';
 import { UiStatsItem } from './UiStatsItem';
 
@@ -84,6 +84,7 @@ export class UiStats {
       if (row.root.active) row.refresh(list[i], total);
     });
     if (this.empty) this.empty.active = n === 0;
+    fitFrame(this.root, n);
   }
 
   private addRow(): void {

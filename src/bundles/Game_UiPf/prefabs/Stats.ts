@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine/core/Node';
 import { BlockInputEvents } from '../../../engine/ui/BlockInputEvents';
+import { Graphics } from '../../../engine/ui/Graphics';
 import { HAlign } from '../../../engine/ui/Label';
 import { node } from '../../../engine/ui/NodeBuild';
 import { Theme } from '../../../common/ui/Theme';
@@ -11,20 +12,43 @@ import { PfBuild } from '../../PfBuild';
  * "Stats_Empty" for a battle without damage yet, and the list "List" whose row template
  * "Item" holds the article's picture "Icon" (quality backgrounds "Icon/bg", still picture
  * "Icon/Icon", slot "Icon/IconSk" for an animated one), its "Name", the share bar "Bar/bar"
- * and the share "Info". The panel takes the touches that land on it.
+ * and the share "Info". The frame "Frame" takes the touches that land on it and fits the rows shown.
  */
 export const path = 'Stats';
 
 export const W = 560;
 export const ROW_H = 104;
 const H = 130 + 5 * ROW_H;
+const FRAME = { top: '#fff4dcf2', bottom: '#f0d9a8f2', rim: '#8a5a2b' };
+
+/**
+ * Fits the panel's frame "Frame" (its picture and the area that takes touches) to `rows` rows
+ * (the hint's one when there are none), its top edge staying where it is.
+ */
+export function fitFrame(root: Node, rows: number): void {
+  const frame = root.getChildByName('Frame');
+  if (!frame) return;
+  const h = 130 + Math.max(1, Math.min(5, rows)) * ROW_H;
+  frame.setContentSize(W, h);
+  frame.setPosition(0, H / 2 - h / 2);
+  const g = frame.getComponent(Graphics)!;
+  g.clear();
+  g.roundRect(-W / 2, -h / 2, W, h, 28).fillLinear(0, h / 2, 0, -h / 2, [
+    { offset: 0, color: FRAME.top },
+    { offset: 1, color: FRAME.bottom },
+  ]);
+  g.roundRect(-W / 2, -h / 2, W, h, 28).stroke(FRAME.rim, 5);
+}
 
 export function build(): Node {
-  const root = PfBuild.panel('Stats', null, { w: W, h: H, top: '#fff4dcf2', bottom: '#f0d9a8f2', radius: 28, rim: '#8a5a2b', rimWidth: 5 });
-  root.addComponent(BlockInputEvents);
+  const root = node('Stats', null, { w: W, h: H });
+  const frame = node('Frame', root, { w: W, h: H });
+  frame.addComponent(Graphics);
+  frame.addComponent(BlockInputEvents);
+  fitFrame(root, 1);
   PfBuild.panel('TitleBar', root, { y: H / 2 - 50, w: W - 40, h: 72, top: '#f5a742', bottom: '#d9731f', radius: 24, rim: '#8a4a14', rimWidth: 3 });
   UiBuild.langLabel('Title', root, 'Stats_Title', { y: H / 2 - 50, size: 40, color: '#ffffff', outline: '#7a3b0c', box: { width: W - 80, height: 60 } });
-  UiBuild.langLabel('Empty', root, 'Stats_Empty', { y: -20, size: 34, color: '#8a5a2b', box: { width: W - 80, height: 200 }, wrap: true });
+  UiBuild.langLabel('Empty', root, 'Stats_Empty', { y: H / 2 - 100 - ROW_H / 2, size: 34, color: '#8a5a2b', box: { width: W - 80, height: ROW_H - 10 } });
 
   const listH = 5 * ROW_H;
   const list = node('List', root, { y: H / 2 - 100 - listH / 2, w: W - 40, h: listH });
