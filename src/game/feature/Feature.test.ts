@@ -16,6 +16,8 @@ import { Random } from '../../engine/core/Random';
 import { Input } from '../../engine/input/Input';
 import { build as buildFeatureSel } from '../../bundles/Game_UiPf/prefabs/FeatureSel';
 import { expectConsole } from '../../test-console';
+import { RichText } from '../../engine/ui/RichText';
+import { BuffString } from '../battle/buff/BuffString';
 import { BagTestBed } from '../bag/testing/BagTestBed';
 import { GamePause, PauseReason } from '../battle/flow/GamePause';
 import { TowerAllUpdate } from '../battle/tower/TowerAllUpdate';
@@ -254,6 +256,25 @@ describe('the feature choice in the Game scene', () => {
     const count = UiFeature.ins!.items[0].root.getChildByName('Count')!;
     expect(count.active).toBe(true);
     expect(UiFeature.ins!.items[0].count.string).toBe('x 2');
+  });
+
+  it('a tap on a HUD row item shows its description in a bubble above it, gone at the next touch; instant features are not listed', () => {
+    const p = FeatureExtractPool.ins!;
+    p.data = [CfgBuff.data.get('General-AttackSpeedIncreasePercent10')!];
+    PlayerGradeOp.addExp(20);
+    pickFirst();
+    FeatureAcquire.exe(['General-RndArticleMergeGradeUpgrade']);
+    const items = UiFeature.ins!.items;
+    expect(items.map((it) => it.cfg.id)).toEqual(['General-AttackSpeedIncreasePercent10']);
+    Input.ins.simulateTap(items[0].root);
+    const hud = Director.ins.getScene()!.getChildByName('Canvas')!;
+    const bubble = hud.children[hud.children.length - 1];
+    expect(bubble.getComponentInChildren(RichText)!.string).toBe(BuffString.getDescription('General-AttackSpeedIncreasePercent10'));
+    const at = hud.convertToNodeSpaceAR(items[0].root.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    expect(bubble.y).toBeCloseTo(at.y + 80);
+    Input.ins.simulateTap(bubble);
+    BagTestBed.run(0.1);
+    expect(bubble.isValid).toBe(false);
   });
 
   it('an empty draw passes the grade-up without a popup', () => {
