@@ -75,6 +75,14 @@ describe('battle statistics panel', () => {
       const page = await openGame(lang);
       try {
         assert.equal(await text(page, `${BTN}/Label`), t.Stats_Title);
+        // before any damage: the panel shows its hint and no rows
+        await tapAt(page, BTN);
+        await waitFor(page, () => globalThis.__qvGame.battle().statsPanel);
+        assert.equal(await text(page, `${PANEL}/Empty`), t.Stats_Empty);
+        assert.deepEqual(await page.evaluate((p) => globalThis.__qvGame.children(p), `${PANEL}/List`), ['Item']);
+        await screenshot(page, `f3-stats-empty-${lang}`);
+        await tapAt(page, BTN);
+        await waitFor(page, () => !globalThis.__qvGame.battle().statsPanel);
         await place(page, '005_1', 'Cell_1_3', 1);
         await place(page, '006_1', 'Cell_3_3', 2);
         await startWave(page);
