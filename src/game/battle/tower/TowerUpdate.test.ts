@@ -10,7 +10,7 @@ import { cell } from '../../bag/testing/BagTestHelpers';
 import { Player } from '../../player/Player';
 import { PlayerRole } from '../base/PlayerRole';
 import { Buff } from '../buff/Buff';
-import { BuffFactory } from '../buff/BuffFactory';
+import { BuffFactory, BuffResetMergeGrade } from '../buff/BuffFactory';
 import { BuffIncreaseCalc } from '../buff/BuffIncreaseCalc';
 import { DataIncrease } from '../buff/DataIncrease';
 import { Role } from '../role/Role';
@@ -149,6 +149,18 @@ describe('tower recomputation', () => {
     expect(c.tower.aura.list.find((b) => !b.isNative)!.affix.argN).toBeCloseTo(0.06);
     expect(Player.ins!.buff.list[0].affix.argN).toBeCloseTo(0.02);
     expect(err).toHaveBeenCalledWith('BuffFactory.create 配置为空：id:Gone');
+  });
+
+  it.each([
+    [1, 0.1],
+    [3, 0.4],
+    [4, 0.8],
+    [5, 0.8],
+  ])('a factor list 1,2,4,8 at merge grade %d gives %d (a grade past the list takes its last entry), never compounding', (g, want) => {
+    const b = BuffFactory.create('002n-AuraAttackDamageIncreasePercent10')!;
+    BuffResetMergeGrade.exe(b, g);
+    BuffResetMergeGrade.exe(b, g);
+    expect(b.affix.argN).toBeCloseTo(want);
   });
 
   it('crit every N attacks: N = 5 − 1 − 2 = 2', () => {
