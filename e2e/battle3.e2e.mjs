@@ -3,7 +3,8 @@
 // the enemies and deaths, seen through the debug hook and on screen.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, closeBrowser, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { join } from 'node:path';
+import { OUT_DIR, baseUrl, browser, closeBrowser, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -15,7 +16,7 @@ const ARTICLES = ['019_1', '012_1', '005_1'];
 
 async function openGame() {
   const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -92,6 +93,8 @@ describe('battle: hits on a wave', () => {
       // deaths: counted, experience gained
       await waitFor(page, () => globalThis.__qvGame.battle().killed > 0, undefined, 60000);
       await screenshot(page, 'c1-hits-death');
+      // a close look where the wave comes in: numbers, marks and bursts over the enemies
+      await page.screenshot({ path: join(OUT_DIR, 'c1-hits-close.png'), clip: { x: 0, y: 40, width: 220, height: 160 } });
       await waitFor(page, () => globalThis.__qvGame.battle().killed >= 3, undefined, 60000);
       const later = await battle(page);
       assert.ok(later.exp > 0 || later.grade > 1, `experience ${later.exp}, grade ${later.grade}`);
