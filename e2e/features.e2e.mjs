@@ -1,7 +1,8 @@
 // The feature choice in a real browser at phone size, in English and simplified Chinese: two
 // articles placed with the pointer fight the first wave of level 1 with a debug experience
 // factor, the first kill raises the grade, the battle pauses under three feature cards, one is
-// picked with the pointer, the battle runs on and the HUD's feature row shows it.
+// picked with the pointer, the battle runs on and the HUD's feature row shows it; at the next
+// grade-up every card on show is taken for a video answered in the simulated reward dialog.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { baseUrl, browser, closeBrowser, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
@@ -14,6 +15,7 @@ const TRAY = 'Canvas/Ui/BagTray';
 const START = 'Canvas/Ui/BagBottom/BtnList/btnStart';
 const SEL = 'Canvas/FeatureSel';
 const ROW = 'Canvas/Ui/Bottom/Feature/sv/view/content';
+const SIM = 'Canvas/AdSimReward';
 // features that act at once and are not listed in the HUD row
 const instant = (id) => /GetMomeyNow|MergeEnable|RndArticleMergeGradeUpgrade/.test(id);
 
@@ -120,6 +122,25 @@ describe('feature choice', () => {
         if (b.featureCards.length === 0) await runGame(page, 0.2);
         const shot2 = await screenshot(page, `f2-features-row-${lang}`);
         assert.ok(notBlank(await pixelStats(page, shot2.buf)));
+
+        // the next grade-up: every card on show for a video, answered in the simulated dialog
+        await waitFor(page, () => globalThis.__qvGame.battle().featureCards.length === 3, undefined, 90000);
+        await runGame(page, 1);
+        const all = (await battle(page)).featureCards;
+        const held = (await battle(page)).features;
+        await tapAt(page, `${SEL}/BtnList/btnGetAll`);
+        await waitFor(page, (p) => globalThis.__qvGame.has(p), `${SIM}/BtnList/btnComplete`);
+        await runGame(page, 0.3);
+        await tapAt(page, `${SIM}/BtnList/btnComplete`);
+        await waitFor(page, () => globalThis.__qvGame.battle().featureCards.length === 0);
+        b = await battle(page);
+        const want = new Map(held.map((f) => [f.id, f.count]));
+        for (const c of all.filter((c) => !instant(c))) want.set(c, (want.get(c) ?? 0) + 1);
+        assert.deepEqual(new Map(b.features.map((f) => [f.id, f.count])), want, `all three taken: ${JSON.stringify([all, b.features])}`);
+        assert.equal(b.pendingGradeUps, 0);
+        await runGame(page, 0.2);
+        const shot3 = await screenshot(page, `f2-features-all-${lang}`);
+        assert.ok(notBlank(await pixelStats(page, shot3.buf)));
         assert.deepEqual(page.errors, []);
       } finally {
         await page.close2();
