@@ -83,12 +83,10 @@ describe('battle: hits on a wave', () => {
         const kinds = new Set(b.enemies.flatMap((e) => e.buffs));
         return b.enemies.some((e) => e.hp < e.hpMax) && kinds.has('MoveSpeedDecreasePercent') && kinds.has('PoisoningPercent');
       }, undefined, 60000);
-      const hurt = await battle(page);
       const numbers = await page.evaluate(() => globalThis.__qvGame.children('Canvas/World/Layer2').filter((n) => /^(Damage|DamageCrit|Poisoning)$/.test(n)).length);
       const shot = await screenshot(page, 'c1-hits-marks');
       assert.ok(notBlank(await pixelStats(page, shot.buf)), 'the screen shows the battle');
       assert.ok(numbers > 0, `damage numbers on the field: ${numbers}`);
-      assert.ok(hurt.enemies.some((e) => e.buffs.includes('MoveSpeedDecreasePercent')), JSON.stringify(hurt.enemies.map((e) => e.buffs)));
 
       // deaths: counted, experience gained
       await waitFor(page, () => globalThis.__qvGame.battle().killed > 0, undefined, 60000);
