@@ -13,6 +13,7 @@ import { CfgUpgradeParser } from '../../common/config/CfgUpgradeParser';
 import { Director } from '../../engine/core/Director';
 import { Prefab } from '../../engine/core/Prefab';
 import { Random } from '../../engine/core/Random';
+import { Storage } from '../../engine/platform/Storage';
 import { Input } from '../../engine/input/Input';
 import { build as buildFeatureSel } from '../../bundles/Game_UiPf/prefabs/FeatureSel';
 import { expectConsole } from '../../test-console';
@@ -28,6 +29,7 @@ import { Battle } from '../Battle';
 import { FeatureAcquire } from './FeatureAcquire';
 import { FeatureExtract } from './FeatureExtract';
 import { FeatureExtractPool } from './FeatureExtractPool';
+import { FeatureInit } from './FeatureInit';
 import { UiFeature } from './UiFeature';
 import { UiFeatureSel } from './UiFeatureSel';
 
@@ -352,5 +354,29 @@ describe('the feature choice in the Game scene', () => {
     expect(sel().isShown).toBe(true);
     expect(shownCards()).toHaveLength(3);
     expect(Player.ins!.buff.list).toEqual([]);
+  });
+});
+
+describe('the debug experience factor', () => {
+  afterEach(() => {
+    Battle.current?.leave();
+    Storage.remove(FeatureInit.debugKey);
+    FeatureInit.debugEnabled = enabled;
+  });
+  const enabled = FeatureInit.debugEnabled;
+
+  it.each([
+    ['5', true, 5],
+    ['0', true, 0],
+    ['-2', true, 1],
+    ['many', true, 1],
+    ['', true, 1],
+    ['5', false, 1],
+  ])('"%s" in a build that honours the key: %s gives the factor %s', (text, on, factor) => {
+    Storage.useMemory();
+    Storage.set(FeatureInit.debugKey, text);
+    FeatureInit.debugEnabled = () => on;
+    BagTestBed.setUp();
+    expect(PlayerGradeOp.expFactor).toBe(factor);
   });
 });

@@ -16,8 +16,8 @@ import { UiFeatureSel } from './UiFeatureSel';
 export class FeatureInit {
   /**
    * A debug aid: in development builds and builds with the debug setting, the local-storage
-   * key "FeatureDebugExp" may hold a number that the battle's experience factor starts at,
-   * so the first kills raise the grade.
+   * key "FeatureDebugExp" may hold a number that the battle's experience factor starts at:
+   * a large one makes the first kills raise the grade, 0 fights a battle without grade-ups.
    */
   static readonly debugKey = 'FeatureDebugExp';
   /** Test hook: whether this build honours the key. */
@@ -67,7 +67,9 @@ export class FeatureInit {
 
   private static debugExp(): void {
     if (!FeatureInit.debugEnabled()) return;
-    const v = Number(Storage.get(FeatureInit.debugKey));
-    if (Number.isFinite(v) && v > 0) PlayerGradeOp.expFactor = v;
+    const text = Storage.get(FeatureInit.debugKey);
+    if (text === null || text.trim() === '') return;
+    const v = Number(text);
+    if (Number.isFinite(v) && v >= 0) PlayerGradeOp.expFactor = v;
   }
 }
