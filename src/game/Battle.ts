@@ -34,6 +34,8 @@ import { PlayerGradeOp } from './player/PlayerGradeOp';
 import { WorldNode } from './world/WorldNode';
 import { FeatureExtractPool } from './feature/FeatureExtractPool';
 import { FeatureInit } from './feature/FeatureInit';
+import { UiFeature } from './feature/UiFeature';
+import { UiFeatureSel } from './feature/UiFeatureSel';
 import { UiPlaySpeed } from './battle/speed/UiPlaySpeed';
 import { Stats } from './stats/Stats';
 import { StatsInit } from './stats/StatsInit';
@@ -151,6 +153,19 @@ export class Battle {
   /** The damage each article line has dealt (`Stats.ins`). */
   get stats(): Stats | null {
     return Stats.ins;
+  }
+
+  /** The feature choice at each grade-up (`UiFeatureSel.ins`). */
+  get featureSel(): UiFeatureSel | null {
+    return UiFeatureSel.ins;
+  }
+  /** The HUD's row of held features (`UiFeature.ins`). */
+  get featureRow(): UiFeature | null {
+    return UiFeature.ins;
+  }
+  /** The drawable features and their allowances (`FeatureExtractPool.ins`). */
+  get featurePool(): FeatureExtractPool | null {
+    return FeatureExtractPool.ins;
   }
 
   // the battle's flow
