@@ -35,6 +35,8 @@ async function openGame(tray) {
     if (sessionStorage.getItem('battle-set')) return;
     sessionStorage.setItem('battle-set', '1');
     localStorage.setItem('BagDebugTray', JSON.stringify([t]));
+    // no grade-up's feature choice stops this wave (debug builds only)
+    localStorage.setItem('FeatureDebugExp', '0');
   }, tray);
   await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
   await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);

@@ -37,6 +37,8 @@ async function openGame(lang) {
     sessionStorage.setItem('stats-set', '1');
     localStorage.setItem('Lang', code);
     localStorage.setItem('BagDebugTray', JSON.stringify([['005_1', '006_1', '001_1']]));
+    // no grade-up's feature choice stops this wave (debug builds only)
+    localStorage.setItem('FeatureDebugExp', '0');
   }, lang);
   await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
   await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
