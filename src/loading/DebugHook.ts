@@ -97,6 +97,8 @@ export interface BattleDebug {
   statsPanel: boolean;
   /** Enemies killed in this battle. */
   killed: number;
+  /** Status marks put on enemies in this battle, by mark name. */
+  marks: Record<string, number>;
   /** The player's experience towards the next grade. */
   exp: number;
   /** The feature cards on show while the feature choice is open (ids in card order); empty while it is closed. */
@@ -143,6 +145,7 @@ function battleDebug(): BattleDebug | null {
     stats: [...(Stats.ins?.data.values() ?? [])].map((i) => ({ id: i.id, damage: i.damage })).sort((a, b) => b.damage - a.damage),
     statsPanel: StatsInit.btn?.isShown ?? false,
     killed: RoleMgr.ins?.killed ?? 0,
+    marks: { ...(RoleMgr.ins?.marks ?? {}) },
     exp: Player.ins?.grade.exp ?? 0,
     featureCards: UiFeatureSel.ins?.isShown ? UiFeatureSel.ins.shownCards() : [],
     features: (UiFeature.ins?.items ?? []).map((it) => ({ id: it.cfg.id, count: it.n })),

@@ -4,6 +4,7 @@ import type { Node } from '../../../engine/core/Node';
 import type { Role } from '../role/Role';
 import { RoleAnimSpine } from '../role/RoleAnimSpine';
 import { RoleAttributeUpdate } from '../role/RoleAttributeUpdate';
+import { RoleMgr } from '../role/RoleMgr';
 import type { Buff } from './Buff';
 import { BuffFactory } from './BuffFactory';
 
@@ -124,6 +125,8 @@ export class BuffOp {
     m.name = name;
     m.setPosition(0, 0);
     root.addChild(m);
+    const mgr = RoleMgr.ins;
+    if (mgr) mgr.marks[name] = (mgr.marks[name] ?? 0) + 1;
     return m;
   }
 }

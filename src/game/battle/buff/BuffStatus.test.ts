@@ -139,6 +139,8 @@ describe('status effects on an enemy: timing and end', () => {
     r.view.root.setParent(WorldNode.ins.layer1);
     RoleMgr.ins!.add(r);
     BuffOp.roleAdd(r, 'Burn');
+    BuffOp.roleAdd(r, 'Burn'); // a refresh puts no second mark on
+    expect(RoleMgr.ins!.marks).toEqual({ BuffBurn: 1 });
     BattleFixture.steps(60);
     expect(r.life.hp.current).toBe(5000);
     BattleFixture.steps(1);

@@ -9,6 +9,8 @@ export class RoleMgr {
   allEnemies: Role[] = [];
   /** Enemies that died in this battle. */
   killed = 0;
+  /** Status marks put on enemies in this battle, by mark name (the browser hook reports them). */
+  marks: Record<string, number> = {};
   /** A role slot that only a path-less chase would read. */
   local: Role | null = null;
 
