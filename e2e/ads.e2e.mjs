@@ -3,7 +3,7 @@
 // with real pointer input. The bag beneath takes no touch while the dialog is open.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, closeBrowser, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { centre, closeBrowser, notBlank, openGamePage, pixelStats, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -12,39 +12,9 @@ const BAR = 'Canvas/Ui/BagBottom/BtnList';
 const SIM = 'Canvas/AdSimReward';
 const FIRST = ['005_1', '001_1', '002_1'];
 
-async function openGame(lang) {
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  const logs = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-    else logs.push(m.text());
-  });
-  await page.addInitScript(
-    ([t, code]) => {
-      if (sessionStorage.getItem('ads-set')) return;
-      sessionStorage.setItem('ads-set', '1');
-      localStorage.setItem('Lang', code);
-      localStorage.setItem('BagDebugTray', JSON.stringify(t));
-    },
-    [[FIRST], lang],
-  );
-  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
-  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY}/${FIRST[0]}`);
-  await runGame(page, 1);
-  page.errors = errors;
-  page.logs = logs;
-  page.close2 = () => context.close();
-  return page;
-}
+const openGame = (lang) => openGamePage({ trays: [FIRST], lang, onceKey: 'ads-set', consoleErrors: true, logs: true });
 
-const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
 const tray = (page) => page.evaluate((p) => globalThis.__qvGame.children(p), TRAY);
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 async function tapNode(page, path) {
   const r = await rect(page, path);

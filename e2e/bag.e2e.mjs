@@ -2,7 +2,7 @@
 // off again, place and confirm an expansion piece, tap an article for its details.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, closeBrowser, designToPage, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { centre, closeBrowser, designToPage, dragDesign, notBlank, openGamePage, pixelStats, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -13,44 +13,12 @@ const PIECES = ['Dot', 'H2', 'V2', 'H3', 'V3', 'R2x2_3_1', 'R2x2_3_2', 'R2x2_3_3
 const GRID = 'Canvas/World/Bag/Grid';
 const TRAY = 'Canvas/Ui/BagTray';
 
-async function openGame(seed) {
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  // the game draws through Math.random by default: a seeded one makes the first tray known
-  await page.addInitScript((s) => {
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
-  // the first tray set through the bag's debug tray key, so it does not hang on how many
-  // random draws the start-up happens to make before it
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('bag-set')) return;
-    sessionStorage.setItem('bag-set', '1');
-    localStorage.setItem('BagDebugTray', JSON.stringify([['005_1', 'BagExpand_Dot', '006_1']]));
-  });
-  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
-  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY}/005_1`);
-  await runGame(page, 1); // the tray's entrance is over
-  page.errors = errors;
-  page.close2 = () => context.close();
-  return page;
-}
+// the game draws through Math.random by default: a seeded one makes the first tray known
+const openGame = (seed) => openGamePage({ seed, trays: [['005_1', 'BagExpand_Dot', '006_1']] });
 
-const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
 /** Wait until the node at `path` is there (or, with `present` false, gone). */
 const until = (page, path, present = true) => waitFor(page, ([p, want]) => (globalThis.__qvGame.rect(p) !== null) === want, [path, present]);
 const has = (page, path) => page.evaluate((p) => globalThis.__qvGame.has(p), path);
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 async function firstIn(page, parent, ids) {
   for (const id of ids) if (await rect(page, `${parent}/${id}`)) return id;

@@ -4,7 +4,7 @@
 // bag's debug tray key ("BagDebugTray"), so every step is known.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, closeBrowser, designToPage, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { centre, closeBrowser, designToPage, notBlank, openGamePage, pixelStats, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -17,36 +17,12 @@ const TRAYS = [
   ['005_1', '018_4', '004_4', '002_3'],
 ];
 
-async function openGame() {
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 540, height: 1170 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  await page.addInitScript((trays) => {
-    if (!sessionStorage.getItem('bag2-set')) {
-      sessionStorage.setItem('bag2-set', '1');
-      localStorage.setItem('BagDebugTray', JSON.stringify(trays));
-    }
-  }, TRAYS);
-  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
-  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY}/005_1`);
-  await runGame(page, 1); // the tray's entrance is over
-  page.errors = errors;
-  page.close2 = () => context.close();
-  return page;
-}
+const openGame = () => openGamePage({ trays: TRAYS, onceKey: 'bag2-set', viewport: { width: 540, height: 1170 }, consoleErrors: true });
 
-const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
 const has = (page, path) => page.evaluate((p) => globalThis.__qvGame.has(p), path);
 const text = (page, path) => page.evaluate((p) => globalThis.__qvGame.text(p), path);
 /** Wait until the node at `path` is there (or, with `present` false, gone). */
 const until = (page, path, present = true) => waitFor(page, ([p, want]) => globalThis.__qvGame.has(p) === want, [path, present]);
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 const mid = (a, b) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
 const cellAt = async (page, x, y) => centre(await rect(page, `${GRID}/Cell_${x}_${y}`));
 

@@ -4,7 +4,7 @@
 // tray key ("BagDebugTray"), so every step is known.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, closeBrowser, designToPage, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { centre, closeBrowser, designToPage, dragDesign, notBlank, openGamePage, pixelStats, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -16,38 +16,11 @@ const INFO = 'Canvas/ArticleInfo';
 const BUBBLE = 'Canvas/World/Layer2/Bubble';
 const LARGE = ['019_1', '018_1', 'BagExpand_R2x2'];
 
-async function openGame(trays, lang = 'en') {
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  await page.addInitScript(
-    ([t, code]) => {
-      if (sessionStorage.getItem('bag3-set')) return;
-      sessionStorage.setItem('bag3-set', '1');
-      localStorage.setItem('Lang', code);
-      localStorage.setItem('BagDebugTray', JSON.stringify(t));
-    },
-    [trays, lang],
-  );
-  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
-  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY}/${trays[0][0]}`);
-  // the slide into the slots and the tilt are over
-  await runGame(page, 1);
-  page.errors = errors;
-  page.close2 = () => context.close();
-  return page;
-}
+// the slide into the slots and the tilt are over once it is open
+const openGame = (trays, lang = 'en') => openGamePage({ trays, lang, onceKey: 'bag3-set', consoleErrors: true });
 
-const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
 const text = (page, path) => page.evaluate((p) => globalThis.__qvGame.text(p), path);
 const view = (page) => page.evaluate(() => globalThis.__qvGame.view());
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 const inside = (r, o, slack = 0) =>
   r.x >= o.x - slack && r.y >= o.y - slack && r.x + r.width <= o.x + o.width + slack && r.y + r.height <= o.y + o.height + slack;
 

@@ -3,7 +3,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { baseUrl, browser, closeBrowser, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { centre, closeBrowser, dragDesign, notBlank, openGamePage, pixelStats, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -13,31 +13,10 @@ const OP = 'Canvas/Ui/BagExpandOp';
 const INFO = 'Canvas/ArticleInfo';
 const table = (code) => JSON.parse(readFileSync(new URL(`../data/lang/${code}.json`, import.meta.url), 'utf8'));
 
-async function openGame(lang) {
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  // the language chosen before, and a known first tray: an attacker, a piece, a support
-  await page.addInitScript((code) => {
-    if (sessionStorage.getItem('bag-set')) return;
-    sessionStorage.setItem('bag-set', '1');
-    localStorage.setItem('Lang', code);
-    localStorage.setItem('BagDebugTray', JSON.stringify([['005_1', 'BagExpand_Dot', '001_1']]));
-  }, lang);
-  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
-  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY}/001_1`);
-  await runGame(page, 1);
-  page.errors = errors;
-  page.close2 = () => context.close();
-  return page;
-}
+// the language chosen before, and a known first tray: an attacker, a piece, a support
+const openGame = (lang) => openGamePage({ trays: [['005_1', 'BagExpand_Dot', '001_1']], firstTrayArticle: '001_1', lang });
 
-const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
 const text = (page, path) => page.evaluate((p) => globalThis.__qvGame.text(p), path);
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 async function shot(page, name) {
   const s = await screenshot(page, name);

@@ -3,7 +3,7 @@
 // the base, and read the battle through the debug hook.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, closeBrowser, designToPage, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { battleOf, centre, closeBrowser, designToPage, dragDesign, notBlank, openGamePage, pixelStats, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
 import { join } from 'node:path';
 import { OUT_DIR } from './harness.mjs';
 
@@ -17,39 +17,8 @@ const START = 'Canvas/Ui/BagBottom/BtnList/btnStart';
 const PATH_END = { x: 150, y: -790 };
 const BASE = { x: 0, y: -790 };
 
-async function openGame() {
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript((s) => {
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, SEED);
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('battle-set')) return;
-    sessionStorage.setItem('battle-set', '1');
-    localStorage.setItem('BagDebugTray', JSON.stringify([['005_1', '006_1', '001_1']]));
-  });
-  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
-  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY}/005_1`);
-  await runGame(page, 1); // the tray's entrance is over
-  page.errors = errors;
-  page.close2 = () => context.close();
-  return page;
-}
+const openGame = () => openGamePage({ seed: SEED, trays: [['005_1', '006_1', '001_1']], onceKey: 'battle-set', deviceScaleFactor: 2 });
 
-const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
-const battle = (page) => page.evaluate(() => globalThis.__qvGame.battle());
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 /** The level controller's state as the hook reports it. */
 const levelState = (b) => b.levelState ?? b.phase;
 
@@ -57,7 +26,7 @@ describe('battle: a wave of level 1', () => {
   test('walks the road to the base after Start, seen through the hook and on screen', async () => {
     const page = await openGame();
     try {
-      const before = await battle(page);
+      const before = await battleOf(page);
       assert.equal(before.phase, 'build');
       assert.equal(before.levelId, '1');
       assert.equal(before.wave, 1);
@@ -76,7 +45,7 @@ describe('battle: a wave of level 1', () => {
       await tapDesign(page, ...Object.values(centre(await rect(page, START))));
       // 15 money unspent: the prompt asks first; its OK starts the wave
       await waitFor(page, () => globalThis.__qvGame.has('Canvas/MoneyPrompt/BtnList/btnOK') || globalThis.__qvGame.battle().levelState === 'spawn');
-      if ((await battle(page)).levelState !== 'spawn') {
+      if ((await battleOf(page)).levelState !== 'spawn') {
         await runGame(page, 0.5);
         await tapDesign(page, ...Object.values(centre(await rect(page, 'Canvas/MoneyPrompt/BtnList/btnOK'))));
       }
@@ -87,7 +56,7 @@ describe('battle: a wave of level 1', () => {
         const b = globalThis.__qvGame.battle();
         return b.enemies.length >= 7 && b.enemies.some((e) => e.pathIdx >= 5);
       }, undefined, 60000);
-      const mid = await battle(page);
+      const mid = await battleOf(page);
       const shot = await screenshot(page, 'b1-battle-mid-wave');
       assert.ok(mid.enemies.every((e) => e.anim === 'walk'), JSON.stringify(mid.enemies.map((e) => e.anim)));
       assert.ok(mid.enemies.every((e) => e.hp === e.hpMax && e.hp > 0));
@@ -101,7 +70,7 @@ describe('battle: a wave of level 1', () => {
         const b = globalThis.__qvGame.battle();
         return b.enemies.filter((e) => e.aiState === 1 && Math.hypot(e.x - base.x, e.y - base.y) <= 101).length >= 5;
       }, [BASE], 180000);
-      const end = await battle(page);
+      const end = await battleOf(page);
       await screenshot(page, 'b1-battle-at-base');
       // a closer look at the crowd at the castle
       const c = await designToPage(page, BASE.x + 540, BASE.y + 1170 + 40);

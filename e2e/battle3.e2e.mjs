@@ -4,7 +4,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { OUT_DIR, baseUrl, browser, closeBrowser, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { OUT_DIR, battleOf, centre, closeBrowser, dragDesign, notBlank, openGamePage, pixelStats, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -14,39 +14,8 @@ const TRAY = 'Canvas/Ui/BagTray';
 const START = 'Canvas/Ui/BagBottom/BtnList/btnStart';
 const ARTICLES = ['019_1', '012_1', '005_1'];
 
-async function openGame() {
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript((s) => {
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, SEED);
-  await page.addInitScript((tray) => {
-    if (sessionStorage.getItem('battle-set')) return;
-    sessionStorage.setItem('battle-set', '1');
-    localStorage.setItem('BagDebugTray', JSON.stringify([tray]));
-  }, ARTICLES);
-  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
-  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY}/${ARTICLES[0]}`);
-  await runGame(page, 1); // the tray's entrance is over
-  page.errors = errors;
-  page.close2 = () => context.close();
-  return page;
-}
+const openGame = () => openGamePage({ seed: SEED, trays: [ARTICLES], onceKey: 'battle-set', deviceScaleFactor: 2 });
 
-const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
-const battle = (page) => page.evaluate(() => globalThis.__qvGame.battle());
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 /**
  * Drags a tray article with the pointer onto the first of `cells` where it fits (the open grid
@@ -57,7 +26,7 @@ async function place(page, id, cells, towers) {
     if (!(await page.evaluate((p) => globalThis.__qvGame.has(p), `${TRAY}/${id}`))) break;
     await dragDesign(page, centre(await rect(page, `${TRAY}/${id}`)), centre(await rect(page, `${GRID}/${cell}`)), 12);
     await runGame(page, 0.6);
-    if ((await battle(page)).towers >= towers) break;
+    if ((await battleOf(page)).towers >= towers) break;
   }
   await waitFor(page, ([n, p]) => globalThis.__qvGame.battle().towers >= n && !globalThis.__qvGame.has(p), [towers, `${TRAY}/${id}`]);
 }
@@ -71,7 +40,7 @@ describe('battle: hits on a wave', () => {
       await place(page, '005_1', ['Cell_3_2', 'Cell_2_2', 'Cell_3_3'], 3);
       await tapDesign(page, ...Object.values(centre(await rect(page, START))));
       await waitFor(page, () => globalThis.__qvGame.has('Canvas/MoneyPrompt/BtnList/btnOK') || globalThis.__qvGame.battle().levelState === 'spawn');
-      if ((await battle(page)).levelState !== 'spawn') {
+      if ((await battleOf(page)).levelState !== 'spawn') {
         await runGame(page, 0.5);
         await tapDesign(page, ...Object.values(centre(await rect(page, 'Canvas/MoneyPrompt/BtnList/btnOK'))));
       }
@@ -94,7 +63,7 @@ describe('battle: hits on a wave', () => {
       // a close look where the wave comes in: numbers, marks and bursts over the enemies
       await page.screenshot({ path: join(OUT_DIR, 'c1-hits-close.png'), clip: { x: 0, y: 40, width: 220, height: 160 } });
       await waitFor(page, () => globalThis.__qvGame.battle().killed >= 3, undefined, 60000);
-      const later = await battle(page);
+      const later = await battleOf(page);
       assert.ok(later.exp > 0 || later.grade > 1, `experience ${later.exp}, grade ${later.grade}`);
       await screenshot(page, 'c1-hits-later');
       assert.deepEqual(page.errors, []);

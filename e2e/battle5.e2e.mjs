@@ -4,63 +4,24 @@
 // and on screen.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, closeBrowser, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { battleOf, centre, closeBrowser, notBlank, openGamePage, pixelStats, placeOnGrid, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
 const SEED = 53;
-const GRID = 'Canvas/World/Bag/Grid';
-const TRAY = 'Canvas/Ui/BagTray';
 const START = 'Canvas/Ui/BagBottom/BtnList/btnStart';
 
-async function openGame(tray) {
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript((s) => {
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, SEED);
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('battle-set')) return;
-    sessionStorage.setItem('battle-set', '1');
-    localStorage.setItem('BagDebugTray', JSON.stringify([t]));
-  }, tray);
-  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
-  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY}/${tray[0]}`);
-  await runGame(page, 1); // the tray's entrance is over
-  page.errors = errors;
-  page.close2 = () => context.close();
-  return page;
-}
+const openGame = (tray) => openGamePage({ seed: SEED, trays: [tray], onceKey: 'battle-set' });
 
-const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
-const battle = (page) => page.evaluate(() => globalThis.__qvGame.battle());
 const has = (page, path) => page.evaluate((p) => globalThis.__qvGame.has(p), path);
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 const tapNode = async (page, path) => tapDesign(page, ...Object.values(centre(await rect(page, path))));
 const savedLevel = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('Account') ?? '{}').MainLevel ?? null);
-
-/** Drags a tray article onto a grid cell with the pointer and waits until it is a tower. */
-async function place(page, id, cell, towers) {
-  await dragDesign(page, centre(await rect(page, `${TRAY}/${id}`)), centre(await rect(page, `${GRID}/${cell}`)), 12);
-  await waitFor(page, ([n, p]) => globalThis.__qvGame.battle().towers >= n && !globalThis.__qvGame.has(p), [towers, `${TRAY}/${id}`]);
-}
 
 /** Presses Start, answering the unspent-money prompt, until the wave is fought. */
 async function start(page) {
   await tapNode(page, START);
   await waitFor(page, () => globalThis.__qvGame.has('Canvas/MoneyPrompt/BtnList/btnOK') || globalThis.__qvGame.battle().phase === 'fighting');
-  if ((await battle(page)).phase !== 'fighting') {
+  if ((await battleOf(page)).phase !== 'fighting') {
     await runGame(page, 0.5);
     await tapNode(page, 'Canvas/MoneyPrompt/BtnList/btnOK');
   }
@@ -71,14 +32,14 @@ describe('battle: a wave settled, a level lost', () => {
   test('a wave won settles back into the bag: the money paid, the best wave saved, the next wave waiting', async () => {
     const page = await openGame(['005_1', '006_1', '001_1']);
     try {
-      await place(page, '005_1', 'Cell_1_3', 1);
-      await place(page, '006_1', 'Cell_3_3', 2);
-      await place(page, '001_1', 'Cell_2_2', 3);
-      const before = await battle(page);
+      await placeOnGrid(page, '005_1', 'Cell_1_3', 1);
+      await placeOnGrid(page, '006_1', 'Cell_3_3', 2);
+      await placeOnGrid(page, '001_1', 'Cell_2_2', 3);
+      const before = await battleOf(page);
       assert.equal(before.phase, 'build');
       assert.equal(before.wave, 1);
       await start(page);
-      assert.equal((await battle(page)).paused, false);
+      assert.equal((await battleOf(page)).paused, false);
       await screenshot(page, 'd1-wave-fighting');
 
       // the towers clear the wave; the settlement stops the battle and pays
@@ -87,14 +48,14 @@ describe('battle: a wave settled, a level lost', () => {
           const b = globalThis.__qvGame.battle();
           return b.phase !== 'fighting' || b.paused;
         }, undefined, 120000);
-        if ((await battle(page)).phase !== 'fighting') break;
+        if ((await battleOf(page)).phase !== 'fighting') break;
         // a grade-up's choice stops the wave: the middle card is taken
         await runGame(page, 0.8);
         await screenshot(page, 'd1-feature-choice');
         await tapNode(page, 'Canvas/FeatureSel/List');
         await waitFor(page, () => !globalThis.__qvGame.battle().paused || globalThis.__qvGame.battle().phase !== 'fighting');
       }
-      const settling = await battle(page);
+      const settling = await battleOf(page);
       assert.equal(settling.phase, 'settling', `the wave is won, not lost (base ${settling.baseHp})`);
       assert.equal(settling.paused, true);
       assert.equal(settling.bullets, 0);
@@ -105,7 +66,7 @@ describe('battle: a wave settled, a level lost', () => {
       await runGame(page, 0.7);
       const shot = await screenshot(page, 'd1-wave-settled');
       assert.ok(notBlank(await pixelStats(page, shot.buf)));
-      const after = await battle(page);
+      const after = await battleOf(page);
       assert.equal(after.wave, 2);
       assert.equal(after.paused, true, 'the bag waits with the battle still');
       assert.ok(after.money > moneyAtSettle, `income paid: ${moneyAtSettle} -> ${after.money}`);
@@ -115,7 +76,7 @@ describe('battle: a wave settled, a level lost', () => {
 
       // the next wave starts from the bag
       await start(page);
-      assert.equal((await battle(page)).wave, 2);
+      assert.equal((await battleOf(page)).wave, 2);
       assert.deepEqual(page.errors, []);
     } finally {
       await page.close2();
@@ -126,16 +87,16 @@ describe('battle: a wave settled, a level lost', () => {
     const page = await openGame(['001_1', '005_1', '006_1']);
     try {
       // a gold bag only: nothing fires
-      await place(page, '001_1', 'Cell_2_2', 1);
+      await placeOnGrid(page, '001_1', 'Cell_2_2', 1);
       await start(page);
       await waitFor(page, () => globalThis.__qvGame.battle().phase === 'lost', undefined, 240000);
-      const lost = await battle(page);
+      const lost = await battleOf(page);
       assert.equal(lost.paused, true);
       assert.ok(lost.baseHp <= 0, `the base fell: ${lost.baseHp}`);
       await waitFor(page, () => globalThis.__qvGame.has('Canvas/UiLose/BtnList/btnOK'));
       const where = lost.enemies.map((e) => [e.x, e.y]);
       await runGame(page, 1);
-      const still = await battle(page);
+      const still = await battleOf(page);
       assert.deepEqual(still.enemies.map((e) => [e.x, e.y]), where, 'nothing moves on the stopped field');
       assert.equal(still.phase, 'lost');
       const shot = await screenshot(page, 'd1-level-lost');

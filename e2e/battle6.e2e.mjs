@@ -3,7 +3,7 @@
 // the wave at x2 and x3 (a development build in the desktop browser cycles freely) and back to x1.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, closeBrowser, dragDesign, gameTime, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { battleOf, centre, closeBrowser, dragDesign, gameTime, notBlank, openGamePage, pixelStats, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -13,30 +13,9 @@ const START = 'Canvas/Ui/BagBottom/BtnList/btnStart';
 const SPEED = 'Canvas/Ui/Top/PlaySpeed';
 const PROMPT = 'Canvas/MoneyPrompt';
 
-async function openGame() {
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('speed-set')) return;
-    sessionStorage.setItem('speed-set', '1');
-    localStorage.setItem('BagDebugTray', JSON.stringify([['005_1', '006_1', '001_1']]));
-  });
-  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
-  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY}/005_1`);
-  await runGame(page, 1); // the tray's entrance is over
-  page.errors = errors;
-  page.close2 = () => context.close();
-  return page;
-}
+const openGame = () => openGamePage({ trays: [['005_1', '006_1', '001_1']], onceKey: 'speed-set', deviceScaleFactor: 2 });
 
-const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
 const text = (page, path) => page.evaluate((p) => globalThis.__qvGame.text(p), path);
-const battle = (page) => page.evaluate(() => globalThis.__qvGame.battle());
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 const tap = async (page, path) => tapDesign(page, ...Object.values(centre(await rect(page, path))));
 
 describe('battle: play speed and the wave-start prompt', () => {
@@ -45,13 +24,13 @@ describe('battle: play speed and the wave-start prompt', () => {
     try {
       await dragDesign(page, centre(await rect(page, `${TRAY}/005_1`)), centre(await rect(page, `${GRID}/Cell_2_3`)), 12);
       await waitFor(page, () => globalThis.__qvGame.battle().towers >= 1 && !globalThis.__qvGame.has('Canvas/Ui/BagTray/005_1'));
-      const money = (await battle(page)).money;
+      const money = (await battleOf(page)).money;
       assert.ok(money >= 15, `money left to spend: ${money}`);
       await tap(page, START);
       // 15 money unspent: the prompt instead of the wave
       await waitFor(page, (p) => globalThis.__qvGame.has(p + '/BtnList/btnOK'), PROMPT);
       await runGame(page, 0.5); // its pop-in
-      assert.equal((await battle(page)).phase, 'build');
+      assert.equal((await battleOf(page)).phase, 'build');
       assert.equal(await text(page, `${PROMPT}/Title/Label`), 'Tips');
       assert.equal(await text(page, `${PROMPT}/NoPrompt/Label`), "Don't show again");
       assert.equal(await text(page, `${PROMPT}/BtnList/btnOK/Label`), 'Confirm');
@@ -66,30 +45,30 @@ describe('battle: play speed and the wave-start prompt', () => {
       await runGame(page, 0.5);
       await screenshot(page, 'd2-speed-x1');
       assert.equal(await text(page, `${SPEED}/Label`), 'x1');
-      assert.equal((await battle(page)).speed, 1);
+      assert.equal((await battleOf(page)).speed, 1);
 
       // x2: the label, the player's speed and the game's clock twice as fast against the wall clock
       await tap(page, SPEED);
       await waitFor(page, (p) => globalThis.__qvGame.text(p) === 'x2', `${SPEED}/Label`);
-      assert.equal((await battle(page)).speed, 2);
+      assert.equal((await battleOf(page)).speed, 2);
       await runGame(page, 1);
       await screenshot(page, 'd2-speed-x2');
 
       await tap(page, SPEED);
       await waitFor(page, (p) => globalThis.__qvGame.text(p) === 'x3', `${SPEED}/Label`);
-      const at3 = await battle(page);
+      const at3 = await battleOf(page);
       assert.equal(at3.speed, 3);
       await runGame(page, 1);
       const s3 = await screenshot(page, 'd2-speed-x3');
       assert.ok(notBlank(await pixelStats(page, s3.buf)));
       // enemies walk three steps' worth each step: the wave goes on while the speed holds
-      const later = await battle(page);
+      const later = await battleOf(page);
       assert.ok(later.enemies.length + later.killed >= at3.enemies.length + at3.killed);
 
       // and round to x1
       await tap(page, SPEED);
       await waitFor(page, (p) => globalThis.__qvGame.text(p) === 'x1', `${SPEED}/Label`);
-      assert.equal((await battle(page)).speed, 1);
+      assert.equal((await battleOf(page)).speed, 1);
       assert.ok((await gameTime(page)) > 0);
       assert.deepEqual(page.errors, []);
     } finally {

@@ -5,13 +5,11 @@
 // grade-up every card on show is taken for a video answered in the simulated reward dialog.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, closeBrowser, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { battleOf, centre, closeBrowser, notBlank, openGamePage, pixelStats, placeOnGrid, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
 const SEED = 53;
-const GRID = 'Canvas/World/Bag/Grid';
-const TRAY = 'Canvas/Ui/BagTray';
 const START = 'Canvas/Ui/BagBottom/BtnList/btnStart';
 const SEL = 'Canvas/FeatureSel';
 const ROW = 'Canvas/Ui/Bottom/Feature/sv/view/content';
@@ -19,53 +17,16 @@ const SIM = 'Canvas/AdSimReward';
 // features that act at once and are not listed in the HUD row
 const instant = (id) => /GetMomeyNow|MergeEnable|RndArticleMergeGradeUpgrade/.test(id);
 
-async function openGame(lang) {
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript((s) => {
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, SEED);
-  await page.addInitScript((code) => {
-    if (sessionStorage.getItem('features-set')) return;
-    sessionStorage.setItem('features-set', '1');
-    localStorage.setItem('Lang', code);
-    localStorage.setItem('BagDebugTray', JSON.stringify([['005_1', '006_1', '001_1']]));
-    // debug builds only: every experience gain counts five times, so the first kill raises the grade
-    localStorage.setItem('FeatureDebugExp', '5');
-  }, lang);
-  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
-  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY}/005_1`);
-  await runGame(page, 1);
-  page.errors = errors;
-  page.close2 = () => context.close();
-  return page;
-}
+// debug builds only: every experience gain counts five times, so the first kill raises the grade
+const openGame = (lang) =>
+  openGamePage({ seed: SEED, trays: [['005_1', '006_1', '001_1']], lang, storage: { FeatureDebugExp: '5' }, onceKey: 'features-set' });
 
-const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
-const battle = (page) => page.evaluate(() => globalThis.__qvGame.battle());
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 const tapAt = async (page, path) => tapDesign(page, ...Object.values(centre(await rect(page, path))));
-
-async function place(page, id, cell, towers) {
-  await dragDesign(page, centre(await rect(page, `${TRAY}/${id}`)), centre(await rect(page, `${GRID}/${cell}`)), 12);
-  await waitFor(page, ([n, p]) => globalThis.__qvGame.battle().towers >= n && !globalThis.__qvGame.has(p), [towers, `${TRAY}/${id}`]);
-}
 
 async function startWave(page) {
   await tapAt(page, START);
   await waitFor(page, () => globalThis.__qvGame.has('Canvas/MoneyPrompt/BtnList/btnOK') || globalThis.__qvGame.battle().levelState === 'spawn');
-  if ((await battle(page)).levelState !== 'spawn') {
+  if ((await battleOf(page)).levelState !== 'spawn') {
     await runGame(page, 0.5);
     await tapAt(page, 'Canvas/MoneyPrompt/BtnList/btnOK');
   }
@@ -77,11 +38,11 @@ describe('feature choice', () => {
     test(`a grade-up in a wave offers three cards; the one picked joins the HUD row (${lang})`, async () => {
       const page = await openGame(lang);
       try {
-        await place(page, '005_1', 'Cell_1_3', 1);
-        await place(page, '006_1', 'Cell_3_3', 2);
+        await placeOnGrid(page, '005_1', 'Cell_1_3', 1);
+        await placeOnGrid(page, '006_1', 'Cell_3_3', 2);
         await startWave(page);
         await waitFor(page, () => globalThis.__qvGame.battle().featureCards.length === 3, undefined, 90000);
-        let b = await battle(page);
+        let b = await battleOf(page);
         assert.equal(b.phase, 'fighting');
         assert.equal(b.paused, true, 'the choice pauses the battle');
         assert.equal(b.grade, 2);
@@ -101,9 +62,9 @@ describe('feature choice', () => {
         const shot = await screenshot(page, `f2-features-cards-${lang}`);
         assert.ok(notBlank(await pixelStats(page, shot.buf)));
         // the battle stands still under the popup
-        const t0 = (await battle(page)).enemies.map((e) => e.x);
+        const t0 = (await battleOf(page)).enemies.map((e) => e.x);
         await runGame(page, 0.5);
-        assert.deepEqual((await battle(page)).enemies.map((e) => e.x), t0);
+        assert.deepEqual((await battleOf(page)).enemies.map((e) => e.x), t0);
 
         const pick = Math.max(0, cards.findIndex((id) => !instant(id)));
         const id = cards[pick];
@@ -113,7 +74,7 @@ describe('feature choice', () => {
           const g = globalThis.__qvGame.battle();
           return g.features.some((f) => f.id === want) || g.featureCards.length > 0;
         }, id);
-        b = await battle(page);
+        b = await battleOf(page);
         if (!instant(id)) assert.deepEqual(b.features.map((f) => f.id), [id]);
         if (b.featureCards.length === 0) assert.equal(b.paused, false, 'the battle runs on');
         const item = await rect(page, `${ROW}/${id}`);
@@ -126,14 +87,14 @@ describe('feature choice', () => {
         // the next grade-up: every card on show for a video, answered in the simulated dialog
         await waitFor(page, () => globalThis.__qvGame.battle().featureCards.length === 3, undefined, 90000);
         await runGame(page, 1);
-        const all = (await battle(page)).featureCards;
-        const held = (await battle(page)).features;
+        const all = (await battleOf(page)).featureCards;
+        const held = (await battleOf(page)).features;
         await tapAt(page, `${SEL}/BtnList/btnGetAll`);
         await waitFor(page, (p) => globalThis.__qvGame.has(p), `${SIM}/BtnList/btnComplete`);
         await runGame(page, 0.3);
         await tapAt(page, `${SIM}/BtnList/btnComplete`);
         await waitFor(page, () => globalThis.__qvGame.battle().featureCards.length === 0);
-        b = await battle(page);
+        b = await battleOf(page);
         const want = new Map(held.map((f) => [f.id, f.count]));
         for (const c of all.filter((c) => !instant(c))) want.set(c, (want.get(c) ?? 0) + 1);
         assert.deepEqual(new Map(b.features.map((f) => [f.id, f.count])), want, `all three taken: ${JSON.stringify([all, b.features])}`);

@@ -208,3 +208,105 @@ export async function pixelStats(page, png) {
 export function notBlank(stats) {
   return stats.colours >= 8 && stats.topShare < 0.97;
 }
+
+/** Where the game scene keeps the bag's grid cells and its tray of articles. */
+const GRID_PATH = 'Canvas/World/Bag/Grid';
+const TRAY_PATH = 'Canvas/Ui/BagTray';
+
+/**
+ * Open the game at index.html in a fresh browser context and wait until it is ready to play: the
+ * Game scene is up with no curtain, the first tray article is there and its entrance is over (one
+ * second of game time).
+ *
+ * - `trays`: the first trays, stored once under the bag's debug tray key "BagDebugTray", so they
+ *   do not hang on how many random draws the start-up happens to make before them.
+ * - `firstTrayArticle`: the tray article to wait for (by default the first of the first tray).
+ * - `seed`: when given, `Math.random` is a seeded generator from the first script on, so every
+ *   other draw is known too.
+ * - `lang`: stored as the player's language "Lang" before the first load.
+ * - `storage`: further localStorage keys → texts, stored along with the trays.
+ * - `onceKey`: the sessionStorage flag that keeps the storage from being written again on a
+ *   reload within the same context.
+ * - `viewport`, `deviceScaleFactor`: the window size and pixel density.
+ * - `consoleErrors`: also collect console errors in `errors` (page errors always are);
+ *   `logs`: collect every other console line in `page.logs`.
+ * - `before(page)`: runs after the init scripts above and before the page is loaded.
+ *
+ * The page comes back with `errors` and `close2()` (closes its context).
+ */
+export async function openGamePage({
+  trays,
+  firstTrayArticle = trays[0][0],
+  seed = null,
+  lang = null,
+  storage = {},
+  onceKey = 'bag-set',
+  viewport = { width: 390, height: 844 },
+  deviceScaleFactor,
+  consoleErrors = false,
+  logs = false,
+  before = null,
+} = {}) {
+  const b = await browser();
+  const context = await b.newContext(deviceScaleFactor === undefined ? { viewport } : { viewport, deviceScaleFactor });
+  const page = await context.newPage();
+  const errors = [];
+  const lines = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  if (consoleErrors || logs) {
+    page.on('console', (m) => {
+      if (m.type() === 'error') {
+        if (consoleErrors) errors.push(m.text());
+      } else if (logs) lines.push(m.text());
+    });
+  }
+  if (seed !== null) {
+    await page.addInitScript((s) => {
+      let a = s >>> 0;
+      Math.random = () => {
+        a = (a + 0x6d2b79f5) >>> 0;
+        let t = a;
+        t = Math.imul(t ^ (t >>> 15), t | 1);
+        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+      };
+    }, seed);
+  }
+  await page.addInitScript(
+    ({ key, code, t, extra }) => {
+      if (sessionStorage.getItem(key)) return;
+      sessionStorage.setItem(key, '1');
+      if (code !== null) localStorage.setItem('Lang', code);
+      localStorage.setItem('BagDebugTray', JSON.stringify(t));
+      for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
+    },
+    { key: onceKey, code: lang, t: trays, extra: storage },
+  );
+  if (before) await before(page);
+  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
+  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
+  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY_PATH}/${firstTrayArticle}`);
+  await runGame(page, 1); // the tray's entrance is over
+  page.errors = errors;
+  if (logs) page.logs = lines;
+  page.close2 = () => context.close();
+  return page;
+}
+
+/** The page rect of the game node at `path` in design units, or null when it is not on screen. */
+export const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
+
+/** The battle as the game's debug hook reports it. */
+export const battleOf = (page) => page.evaluate(() => globalThis.__qvGame.battle());
+
+/** The middle of a rect. */
+export const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+/**
+ * Drag the tray article `id` onto the grid cell `cell` (e.g. "Cell_2_3") with the real pointer and
+ * wait until the battle counts at least `towers` towers and the article has left the tray.
+ */
+export async function placeOnGrid(page, id, cell, towers) {
+  await dragDesign(page, centre(await rect(page, `${TRAY_PATH}/${id}`)), centre(await rect(page, `${GRID_PATH}/${cell}`)), 12);
+  await waitFor(page, ([n, p]) => globalThis.__qvGame.battle().towers >= n && !globalThis.__qvGame.has(p), [towers, `${TRAY_PATH}/${id}`]);
+}

@@ -4,66 +4,26 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { baseUrl, browser, closeBrowser, dragDesign, notBlank, pixelStats, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { battleOf, centre, closeBrowser, notBlank, openGamePage, pixelStats, placeOnGrid, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
 const SEED = 47;
-const GRID = 'Canvas/World/Bag/Grid';
-const TRAY = 'Canvas/Ui/BagTray';
 const START = 'Canvas/Ui/BagBottom/BtnList/btnStart';
 const BTN = 'Canvas/Ui/Top/btnStats';
 const PANEL = `${BTN}/Stats`;
 const table = (code) => JSON.parse(readFileSync(new URL(`../data/lang/${code}.json`, import.meta.url), 'utf8'));
 
-async function openGame(lang) {
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript((s) => {
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, SEED);
-  await page.addInitScript((code) => {
-    if (sessionStorage.getItem('stats-set')) return;
-    sessionStorage.setItem('stats-set', '1');
-    localStorage.setItem('Lang', code);
-    localStorage.setItem('BagDebugTray', JSON.stringify([['005_1', '006_1', '001_1']]));
-    // no grade-up's feature choice stops this wave (debug builds only)
-    localStorage.setItem('FeatureDebugExp', '0');
-  }, lang);
-  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);
-  await waitFor(page, (p) => globalThis.__qvGame.has(p), `${TRAY}/005_1`);
-  await runGame(page, 1); // the tray's entrance is over
-  page.errors = errors;
-  page.close2 = () => context.close();
-  return page;
-}
+// no grade-up's feature choice stops this wave (debug builds only)
+const openGame = (lang) => openGamePage({ storage: { FeatureDebugExp: '0' }, seed: SEED, trays: [['005_1', '006_1', '001_1']], lang, onceKey: 'stats-set' });
 
-const rect = (page, path) => page.evaluate((p) => globalThis.__qvGame.rect(p), path);
 const text = (page, path) => page.evaluate((p) => globalThis.__qvGame.text(p), path);
-const battle = (page) => page.evaluate(() => globalThis.__qvGame.battle());
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 const tapAt = async (page, path) => tapDesign(page, ...Object.values(centre(await rect(page, path))));
-
-async function place(page, id, cell, towers) {
-  await dragDesign(page, centre(await rect(page, `${TRAY}/${id}`)), centre(await rect(page, `${GRID}/${cell}`)), 12);
-  await waitFor(page, ([n, p]) => globalThis.__qvGame.battle().towers >= n && !globalThis.__qvGame.has(p), [towers, `${TRAY}/${id}`]);
-}
 
 async function startWave(page) {
   await tapAt(page, START);
   await waitFor(page, () => globalThis.__qvGame.has('Canvas/MoneyPrompt/BtnList/btnOK') || globalThis.__qvGame.battle().levelState === 'spawn');
-  if ((await battle(page)).levelState !== 'spawn') {
+  if ((await battleOf(page)).levelState !== 'spawn') {
     await runGame(page, 0.5);
     await tapAt(page, 'Canvas/MoneyPrompt/BtnList/btnOK');
   }
@@ -85,8 +45,8 @@ describe('battle statistics panel', () => {
         await screenshot(page, `f3-stats-empty-${lang}`);
         await tapAt(page, BTN);
         await waitFor(page, () => !globalThis.__qvGame.battle().statsPanel);
-        await place(page, '005_1', 'Cell_1_3', 1);
-        await place(page, '006_1', 'Cell_3_3', 2);
+        await placeOnGrid(page, '005_1', 'Cell_1_3', 1);
+        await placeOnGrid(page, '006_1', 'Cell_3_3', 2);
         await startWave(page);
         // both towers have hurt the wave
         await waitFor(page, () => {
@@ -98,7 +58,7 @@ describe('battle statistics panel', () => {
         await waitFor(page, () => globalThis.__qvGame.battle().statsPanel);
         // one refresh at most later, the rows show the ranking as the hook reads it
         await runGame(page, 0.6);
-        const b = await battle(page);
+        const b = await battleOf(page);
         const total = b.stats.reduce((n, i) => n + i.damage, 0);
         assert.equal(await text(page, `${PANEL}/Title`), t.Stats_Title);
         const names = [await text(page, `${PANEL}/List/Item0/Name`), await text(page, `${PANEL}/List/Item1/Name`)];
@@ -118,7 +78,7 @@ describe('battle statistics panel', () => {
         // a tap on the panel itself leaves it shown; the button hides it, and shows it again
         await tapAt(page, `${PANEL}/List/Item0`);
         await runGame(page, 0.2);
-        assert.equal((await battle(page)).statsPanel, true);
+        assert.equal((await battleOf(page)).statsPanel, true);
         await tapAt(page, BTN);
         await waitFor(page, () => !globalThis.__qvGame.battle().statsPanel);
         await tapAt(page, BTN);
