@@ -144,7 +144,9 @@ describe('battle: status effects on the wave', () => {
           }
         }
         const shot = await screenshot(page, `c2-status-wave-${tray[0]}`);
-        for (const k of must) assert.ok(seen[k], `${k} seen among ${JSON.stringify(Object.keys(seen))}`);
+        // a mark on an enemy that dies between two looks is counted by the battle all the same
+        const made = (await battle(page)).marks;
+        for (const k of must) assert.ok(seen[k] || made[k] > 0, `${k} among the marks seen ${JSON.stringify(Object.keys(seen))} or made ${JSON.stringify(made)}`);
         assert.ok(notBlank(await pixelStats(page, shot.buf)), 'the screen shows the battle');
         assert.deepEqual(page.errors, []);
       } finally {

@@ -303,10 +303,26 @@ export const battleOf = (page) => page.evaluate(() => globalThis.__qvGame.battle
 export const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 /**
+ * The rect of the node at `path` once it has stopped moving: the tray lays its articles out
+ * anew after each pick, so a rect read mid-slide would start a drag beside the article.
+ */
+export async function restingRect(page, path) {
+  let last = await rect(page, path);
+  for (let i = 0; i < 40; i++) {
+    await runGame(page, 0.1);
+    const now = await rect(page, path);
+    if (now && last && Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5 && Math.abs(now.width - last.width) < 0.5) return now;
+    last = now;
+  }
+  return last;
+}
+
+/**
  * Drag the tray article `id` onto the grid cell `cell` (e.g. "Cell_2_3") with the real pointer and
  * wait until the battle counts at least `towers` towers and the article has left the tray.
  */
 export async function placeOnGrid(page, id, cell, towers) {
-  await dragDesign(page, centre(await rect(page, `${TRAY_PATH}/${id}`)), centre(await rect(page, `${GRID_PATH}/${cell}`)), 12);
+  const from = await restingRect(page, `${TRAY_PATH}/${id}`);
+  await dragDesign(page, centre(from), centre(await rect(page, `${GRID_PATH}/${cell}`)), 12);
   await waitFor(page, ([n, p]) => globalThis.__qvGame.battle().towers >= n && !globalThis.__qvGame.has(p), [towers, `${TRAY_PATH}/${id}`]);
 }
