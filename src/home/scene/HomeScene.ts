@@ -8,7 +8,7 @@ import { node } from '../../engine/ui/NodeBuild';
 /**
  * The Home scene's tree: "Entry" with the scene's one script, and "Canvas" with the
  * background, the title and the main frame "Main" (its level start "Main/btnStart").
- * The Home issue builds the real main frame with its tabs into "Main".
+ * "Main" is the stand-in for the main frame with its tabs.
  */
 export function buildHomeScene(): Node {
   const scene = new Node('Home');

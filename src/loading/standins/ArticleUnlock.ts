@@ -4,9 +4,9 @@ import { CfgArticleUnlock } from '../../common/config/CfgArticleUnlock';
 import { CfgGeneral } from '../../common/config/CfgGeneral';
 
 /**
- * Stand-in for the Home scene's article unlocks until that issue lands; it follows the
- * rule that issue gives: brings the unlocked articles in line with the unlock table and
- * the main-level progress, and drops deployed articles that are no longer unlocked.
+ * Stand-in for the Home scene's article unlocks: brings the unlocked articles in line with
+ * the unlock table and the main-level progress, and drops deployed articles that are no
+ * longer unlocked.
  */
 export class ArticleUnlock {
   static init(): void {

@@ -1,8 +1,8 @@
 import { DailyData } from '../../common/daily/DailyData';
 import { PersistJson } from '../../util/PersistJson';
 
-// Stand-ins for the records of the Home and Game scenes that the start-up reads,
-// until their issues land. Each reads its key as those issues describe it.
+// Stand-ins for the records of the Home scene that the start-up reads (daily check-in,
+// online time). Each reads and keeps its key in the record's stored format.
 
 /** Stand-in: the daily check-in state. */
 export class DailyCheckinData {

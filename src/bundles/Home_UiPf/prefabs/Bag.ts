@@ -2,7 +2,7 @@ import type { Node } from '../../../engine/core/Node';
 import { PfBuild } from '../../PfBuild';
 import { node } from '../../../engine/ui/NodeBuild';
 
-/** The Home scene's bag page. A first template with its named parts; the Home issue completes it. */
+/** The Home scene's bag page. Drawn in code: its frame and the named parts its view binds. */
 export const path = 'Bag';
 
 export function build(): Node {

@@ -2,7 +2,7 @@ import type { Node } from '../../../engine/core/Node';
 import { PfBuild } from '../../PfBuild';
 import { node } from '../../../engine/ui/NodeBuild';
 
-/** The daily check-in popup. A first template: its frame and named parts; its own issue completes the view. */
+/** The daily check-in popup. Drawn in code: its frame and the named parts its view binds. */
 export const path = 'DailyCheckin';
 
 export function build(): Node {

@@ -2,7 +2,7 @@ import type { Node } from '../../../../engine/core/Node';
 import { PfBuild } from '../../../PfBuild';
 import { node } from '../../../../engine/ui/NodeBuild';
 
-/** The win screen. A first template: its frame and named parts; its own issue completes the view. */
+/** The win screen. Drawn in code: its frame and the named parts its view binds. */
 export const path = 'Settle/Win';
 
 export function build(): Node {
