@@ -3,6 +3,7 @@ import type { DrawCommands, GradientStop } from '../../../engine/ui/DrawCommands
 import { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { glyphPath } from '../../../common/ui/article/ArticleArt';
 import type { PathSeg } from '../../../common/ui/SvgPath';
+import { Pen } from '../../../common/ui/Pen';
 
 /**
  * The battle's effect pictures, drawn in code in the bag's look: bold dark ink outline,
@@ -13,96 +14,7 @@ import type { PathSeg } from '../../../common/ui/SvgPath';
 const INK = '#2a1408';
 const RIM = new Color(255, 250, 232, 230);
 
-type M = [number, number, number, number, number, number];
 
-/** Draws through an affine transform (scale, turn, move) into the frame's commands. */
-class Pen {
-  constructor(
-    readonly g: DrawCommands,
-    readonly m: M = [1, 0, 0, 1, 0, 0],
-  ) {}
-
-  /** A pen moved to (x, y), turned by `deg` and scaled by k. */
-  at(x: number, y: number, deg = 0, k = 1): Pen {
-    const r = (deg * Math.PI) / 180;
-    const c = Math.cos(r) * k;
-    const s = Math.sin(r) * k;
-    const [A, B, C, D, E, F] = this.m;
-    const a = c, b = s, cc = -s, d = c;
-    return new Pen(this.g, [A * a + C * b, B * a + D * b, A * cc + C * d, B * cc + D * d, A * x + C * y + E, B * x + D * y + F]);
-  }
-  get scale(): number {
-    return Math.hypot(this.m[0], this.m[1]);
-  }
-  p(x: number, y: number): [number, number] {
-    const [a, b, c, d, e, f] = this.m;
-    return [a * x + c * y + e, b * x + d * y + f];
-  }
-  moveTo(x: number, y: number): this {
-    this.g.moveTo(...this.p(x, y));
-    return this;
-  }
-  lineTo(x: number, y: number): this {
-    this.g.lineTo(...this.p(x, y));
-    return this;
-  }
-  bez(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): this {
-    this.g.bezierCurveTo(...this.p(c1x, c1y), ...this.p(c2x, c2y), ...this.p(x, y));
-    return this;
-  }
-  quad(cx: number, cy: number, x: number, y: number): this {
-    this.g.quadraticCurveTo(...this.p(cx, cy), ...this.p(x, y));
-    return this;
-  }
-  circle(x: number, y: number, r: number): this {
-    const [px, py] = this.p(x, y);
-    this.g.circle(px, py, r * this.scale);
-    return this;
-  }
-  /** Axis-aligned ellipse (for an unturned pen). */
-  ellipse(x: number, y: number, rx: number, ry: number): this {
-    const [px, py] = this.p(x, y);
-    this.g.ellipse(px, py, rx * this.scale, ry * this.scale);
-    return this;
-  }
-  poly(pts: number[]): this {
-    const out: number[] = [];
-    for (let i = 0; i + 1 < pts.length; i += 2) out.push(...this.p(pts[i], pts[i + 1]));
-    this.g.poly(out);
-    return this;
-  }
-  close(): this {
-    this.g.close();
-    return this;
-  }
-  segs(list: readonly PathSeg[]): this {
-    for (const s of list) {
-      if (s.op === 'M') this.moveTo(s.x, s.y);
-      else if (s.op === 'L') this.lineTo(s.x, s.y);
-      else if (s.op === 'C') this.bez(s.c1x, s.c1y, s.c2x, s.c2y, s.x, s.y);
-      else if (s.op === 'Q') this.quad(s.cx, s.cy, s.x, s.y);
-      else this.close();
-    }
-    return this;
-  }
-  fill(c: ColorLike): this {
-    this.g.fill(c);
-    return this;
-  }
-  radial(x: number, y: number, r: number, stops: GradientStop[]): this {
-    const [px, py] = this.p(x, y);
-    this.g.fillRadial(px, py, r * this.scale, stops);
-    return this;
-  }
-  linear(x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): this {
-    this.g.fillLinear(...this.p(x0, y0), ...this.p(x1, y1), stops);
-    return this;
-  }
-  stroke(c: ColorLike, w: number): this {
-    this.g.stroke(c, w * this.scale);
-    return this;
-  }
-}
 
 type Shape = (p: Pen) => void;
 type Fill = (p: Pen) => void;
@@ -142,14 +54,9 @@ function glyph(name: string, x: number, y: number, size: number): Shape {
   const k = size / Math.max(1, x1 - x0, y1 - y0);
   const cx = (x0 + x1) / 2;
   const cy = (y0 + y1) / 2;
-  return (p) => void new Pen(p.g, mul(p.m, [k, 0, 0, -k, x - cx * k, y + cy * k])).segs(segs);
+  return (p) => void p.then(k, 0, 0, -k, x - cx * k, y + cy * k).segs(segs);
 }
 
-function mul(P: M, q: M): M {
-  const [A, B, C, D, E, F] = P;
-  const [a, b, c, d, e, f] = q;
-  return [A * a + C * b, B * a + D * b, A * c + C * d, B * c + D * d, A * e + C * f + E, B * e + D * f + F];
-}
 
 /** A five-pointed star of outer radius r. */
 function star(x: number, y: number, r: number, inner = 0.48, turn = 0): Shape {
@@ -187,7 +94,7 @@ function flame(x: number, y: number, w: number, h: number, lean = 0): Shape {
 /** A fire tongue: red-orange outside, a yellow heart. */
 function fireTongue(p: Pen, x: number, y: number, w: number, h: number, lean = 0, line = 5): void {
   inked(p, flame(x, y, w, h, lean), (q) =>
-    q.linear(0, y - w * 0.3, 0, y + h, [
+    q.fillLinear(0, y - w * 0.3, 0, y + h, [
       { offset: 0, color: '#ffb02a' },
       { offset: 0.55, color: '#ff6a1c' },
       { offset: 1, color: '#e8321c' },
@@ -228,7 +135,7 @@ function snowflake(p: Pen, x: number, y: number, r: number): void {
 /** A round bubble with its shine. */
 function bubble(p: Pen, x: number, y: number, r: number, fill: string, line = 4): void {
   inked(p, (q) => q.circle(x, y, r), (q) =>
-    q.radial(x - r * 0.3, y + r * 0.35, r * 1.5, [
+    q.fillRadial(x - r * 0.3, y + r * 0.35, r * 1.5, [
       { offset: 0, color: '#f4ffd8' },
       { offset: 0.45, color: fill },
       { offset: 1, color: '#3f9a22' },
@@ -240,7 +147,7 @@ function bubble(p: Pen, x: number, y: number, r: number, fill: string, line = 4)
 
 /** A soft round glow fading to nothing. */
 function glow(p: Pen, x: number, y: number, r: number, hex: string, a = 0.8): void {
-  p.circle(x, y, r).radial(x, y, r, [
+  p.circle(x, y, r).fillRadial(x, y, r, [
     { offset: 0, color: rgba(hex, a) },
     { offset: 0.55, color: rgba(hex, a * 0.45) },
     { offset: 1, color: rgba(hex, 0) },
@@ -305,7 +212,7 @@ export const EffectArt = {
       }
       // the ice pool
       inked(p, (q) => q.ellipse(90, 26, 78, 18), (q) =>
-        q.linear(0, 8, 0, 44, [
+        q.fillLinear(0, 8, 0, 44, [
           { offset: 0, color: '#3f9ee8' },
           { offset: 1, color: '#c8f0ff' },
         ]),
@@ -344,7 +251,7 @@ export const EffectArt = {
       bubble(p, 30, 112, 6, '#9dff6a', 3);
       // the skull bubble
       inked(p, (q) => q.circle(118, 130, 25), (q) =>
-        q.radial(110, 140, 34, [
+        q.fillRadial(110, 140, 34, [
           { offset: 0, color: '#d6ff9a' },
           { offset: 1, color: '#58c02e' },
         ]),
@@ -358,10 +265,10 @@ export const EffectArt = {
   ice(): SpriteFrame {
     return frame('ice', 130, 150, (box) => {
       // the block is drawn in a 120-wide box stretched to 130
-      const p = new Pen(box.g, mul(box.m, [130 / 120, 0, 0, 1, 0, 0]));
+      const p = box.then(130 / 120, 0, 0, 1, 0, 0);
       const block: Shape = (q) => q.poly([10, 12, 24, 4, 96, 4, 112, 14, 114, 128, 104, 142, 18, 144, 6, 130]);
       inked(p, block, (q) =>
-        q.linear(0, 0, 120, 150, [
+        q.fillLinear(0, 0, 120, 150, [
           { offset: 0, color: new Color(40, 150, 235, 175) },
           { offset: 0.5, color: new Color(120, 215, 255, 110) },
           { offset: 1, color: new Color(200, 245, 255, 180) },
@@ -403,7 +310,7 @@ export const EffectArt = {
   stunStar(): SpriteFrame {
     return frame('stunStar', 48, 48, (p) => {
       inked(p, star(24, 23, 19, 0.5), (q) =>
-        q.radial(19, 30, 26, [
+        q.fillRadial(19, 30, 26, [
           { offset: 0, color: '#fff8c0' },
           { offset: 0.5, color: '#ffd23a' },
           { offset: 1, color: '#f08a10' },
@@ -447,7 +354,7 @@ export const EffectArt = {
         const x = 110 + 62 * Math.cos(a);
         const y = 110 + 62 * Math.sin(a);
         inked(p, (q) => q.circle(x, y, r), (q) =>
-          q.radial(x - r * 0.3, y + r * 0.4, r * 1.4, [
+          q.fillRadial(x - r * 0.3, y + r * 0.4, r * 1.4, [
             { offset: 0, color: '#ffffff' },
             { offset: 0.6, color: '#e6dcff' },
             { offset: 1, color: '#a89ad0' },
@@ -455,7 +362,7 @@ export const EffectArt = {
           5,
         );
       }
-      p.circle(110, 110, 44).radial(110, 110, 44, [
+      p.circle(110, 110, 44).fillRadial(110, 110, 44, [
         { offset: 0, color: '#ffffff' },
         { offset: 1, color: new Color(255, 255, 240, 0) },
       ]);
@@ -478,7 +385,7 @@ export const EffectArt = {
         p.circle(x - 6, y + 6, 9).fill('#c8bcb2');
       }
       inked(p, burst(120, 120, 11, 56, 100, 0.1, 0.35), (q) =>
-        q.radial(120, 120, 100, [
+        q.fillRadial(120, 120, 100, [
           { offset: 0, color: '#ffe45a' },
           { offset: 0.6, color: '#ff8a1c' },
           { offset: 1, color: '#e83a1c' },
@@ -487,7 +394,7 @@ export const EffectArt = {
       );
       burst(120, 120, 9, 30, 60, 0.5, 0.3)(p);
       p.fill('#ffe45a');
-      p.circle(120, 120, 28).radial(120, 120, 28, [
+      p.circle(120, 120, 28).fillRadial(120, 120, 28, [
         { offset: 0, color: '#ffffff' },
         { offset: 1, color: new Color(255, 250, 200, 0) },
       ]);
@@ -504,14 +411,14 @@ export const EffectArt = {
         fireTongue(p.at(120, 120, deg + ((i * 7) % 5) * 3), 0, 44, 36 + (i % 3) * 4, 50 + ((i * 5) % 3) * 16, i % 2 ? 10 : -10, 5);
       }
       inked(p, burst(120, 120, 10, 40, 56, 0.3, 0.3), (q) =>
-        q.radial(120, 120, 56, [
+        q.fillRadial(120, 120, 56, [
           { offset: 0, color: '#fffbe0' },
           { offset: 0.4, color: '#ffd23a' },
           { offset: 1, color: '#f0401c' },
         ]),
         6,
       );
-      p.circle(120, 120, 26).radial(120, 120, 26, [
+      p.circle(120, 120, 26).fillRadial(120, 120, 26, [
         { offset: 0, color: '#ffffff' },
         { offset: 1, color: new Color(255, 250, 200, 0) },
       ]);
@@ -536,7 +443,7 @@ export const EffectArt = {
       p.stroke(INK, 6);
       cloud(p);
       p.fill('#5fcf3a');
-      p.circle(120, 120, 86).radial(110, 134, 90, [
+      p.circle(120, 120, 86).fillRadial(110, 134, 90, [
         { offset: 0, color: '#e4ffb0' },
         { offset: 0.5, color: '#9dff6a' },
         { offset: 1, color: new Color(95, 207, 58, 0) },
@@ -559,7 +466,7 @@ export const EffectArt = {
         q.lineTo(202, 92);
         q.close();
       }, (q) =>
-        q.linear(0, 92, 0, 164, [
+        q.fillLinear(0, 92, 0, 164, [
           { offset: 0, color: '#a85a22' },
           { offset: 1, color: '#e08a3a' },
         ]),
@@ -584,7 +491,7 @@ export const EffectArt = {
         q.close();
       };
       inked(p, lid, (q) =>
-        q.linear(0, 104, 0, 214, [
+        q.fillLinear(0, 104, 0, 214, [
           { offset: 0, color: '#3e1a06' },
           { offset: 1, color: '#8a4418' },
         ]),
@@ -623,7 +530,7 @@ export const EffectArt = {
       rays(p, 210, 210, 16, 208, '#ffd054', 0.8, 0.5);
       inked(p, burst(210, 210, 14, 118, 150, 0), '#ffb020', 7);
       inked(p, (q) => q.circle(210, 210, 112), (q) =>
-        q.radial(180, 250, 150, [
+        q.fillRadial(180, 250, 150, [
           { offset: 0, color: '#ff8a6a' },
           { offset: 0.6, color: '#e0402c' },
           { offset: 1, color: '#98201a' },
@@ -632,7 +539,7 @@ export const EffectArt = {
       );
       p.circle(210, 210, 96).stroke('#ffd054', 8);
       inked(p, glyph('crossed-swords', 210, 206, 150), (q) =>
-        q.linear(0, 130, 0, 290, [
+        q.fillLinear(0, 130, 0, 290, [
           { offset: 0, color: '#b8c4d6' },
           { offset: 1, color: '#ffffff' },
         ]),
@@ -644,7 +551,7 @@ export const EffectArt = {
   /** The boss warning band: a dark red banner with hazard chevrons. 1080 × 200. */
   bossBand(): SpriteFrame {
     return frame('bossBand', 1080, 200, (p, w) => {
-      p.poly([0, 22, w, 22, w, 178, 0, 178]).linear(0, 22, 0, 178, [
+      p.poly([0, 22, w, 22, w, 178, 0, 178]).fillLinear(0, 22, 0, 178, [
         { offset: 0, color: new Color(90, 8, 12, 225) },
         { offset: 0.5, color: new Color(170, 24, 24, 235) },
         { offset: 1, color: new Color(90, 8, 12, 225) },
@@ -669,7 +576,7 @@ export const EffectArt = {
       glow(p, 120, 120, 118, '#ff3a2a', 0.8);
       inked(p, burst(120, 120, 12, 88, 112, 0.26), '#ffd054', 6);
       inked(p, (q) => q.circle(120, 120, 86), (q) =>
-        q.radial(100, 146, 110, [
+        q.fillRadial(100, 146, 110, [
           { offset: 0, color: '#8a1a1a' },
           { offset: 1, color: '#2a0608' },
         ]),
@@ -683,7 +590,7 @@ export const EffectArt = {
 /** The chest's box: planks, gold corners and a dark rim, from y 20 to 100. */
 function chestBody(p: Pen): void {
   inked(p, (q) => q.poly([22, 22, 198, 22, 202, 100, 18, 100]), (q) =>
-    q.linear(0, 22, 0, 100, [
+    q.fillLinear(0, 22, 0, 100, [
       { offset: 0, color: '#7a3e14' },
       { offset: 1, color: '#c8742e' },
     ]),
@@ -697,7 +604,7 @@ function chestBody(p: Pen): void {
 /** The lock on the chest's front. */
 function lockPlate(p: Pen, x: number, y: number): void {
   inked(p, (q) => q.poly([x - 20, y - 22, x + 20, y - 22, x + 20, y + 14, x, y + 24, x - 20, y + 14]), (q) =>
-    q.linear(0, y - 22, 0, y + 24, [
+    q.fillLinear(0, y - 22, 0, y + 24, [
       { offset: 0, color: '#e8a018' },
       { offset: 1, color: '#fff0a0' },
     ]),
