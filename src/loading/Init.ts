@@ -18,7 +18,7 @@ import { SceneTransition } from './SceneTransition';
 import { LevelCtrl } from '../game/battle/level/LevelCtrl';
 import { LevelRefusedNotice } from './LevelRefusedNotice';
 import { StorageNotice } from './StorageNotice';
-import { ArticleUnlock } from './standins/ArticleUnlock';
+import { ArticleUnlock } from '../home/unlock/ArticleUnlock';
 import { FeedbackInit, PlatformInit, ShareInit, WxHelper } from './standins/PlatformStandins';
 import { AdInit } from '../common/ad/AdInit';
 import { Tracking } from '../common/tracking/Tracking';

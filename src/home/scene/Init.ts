@@ -1,20 +1,66 @@
+import { Account } from '../../common/account/Account';
 import { SoundBtnClickSetter } from '../../common/audio/SoundBtnClickSetter';
+import { Music } from '../../common/audio/Music';
 import { SceneChange } from '../../common/scene/SceneChange';
-import { Director } from '../../engine/core/Director';
 import { Button } from '../../engine/ui/Button';
 import { GameArg } from '../../game/scene/GameArg';
+import { Tracking } from '../../common/tracking/Tracking';
+import { EventDestroy } from '../../util/EventDestroy';
+import { Guide } from '../guide/Guide';
+import { UiMain } from '../UiMain';
+import { ArticleUnlock } from '../unlock/ArticleUnlock';
+import { DeployCellUnlock } from '../unlock/DeployCellUnlock';
+import { UiArticleUnlock } from '../unlock/UiArticleUnlock';
 
-/** The Home scene's set-up. So far: the level start enters level "1" through the curtain. */
+/**
+ * The Home scene's set-up, on every load of the scene: the entry report, the Home
+ * music, the main frame, the deploy slots that progress opens, then the announcement
+ * of a newly owned article and the first-upgrade guide.
+ */
 export class Init {
   static exe(): void {
-    const canvas = Director.ins.getScene()?.getChildByName('Canvas');
-    const start = canvas?.getChildByPath('Main/btnStart')?.getComponent(Button);
+    Tracking.ins.home_Enter();
+    Music.ins.home();
+    UiMain.ins.init();
+    // the main frame's buttons click; popups made later give theirs the click themselves
+    SoundBtnClickSetter.exe(UiMain.ins.root);
+    Init.levelStartStandIn();
+    DeployCellUnlock.exe();
+    Init.articleUnlock_Guide();
+  }
+
+  /** Stand-in for the level page's start button, while the scene still has one: enters level "1". */
+  private static levelStartStandIn(): void {
+    const start = UiMain.ins.root.getChildByPath('Main/btnStart')?.getComponent(Button);
     start?.onClick(() => {
       GameArg.ins.levelId = '1';
       GameArg.ins.mainIdx = 1;
       SceneChange.exe('Game');
     });
-    // the main frame's buttons click; popups made later give theirs the click themselves
-    if (canvas) SoundBtnClickSetter.exe(canvas);
+  }
+
+  /**
+   * Announces the first newly owned article (the others are owned silently) and starts
+   * the guide when that popup is closed; with nothing new, or when the popup cannot be
+   * shown, the guide starts at once.
+   */
+  static articleUnlock_Guide(): void {
+    const added = ArticleUnlock.handleLevel();
+    if (added.length === 0 || !Account.ins) {
+      Guide.exe1();
+      return;
+    }
+    UiArticleUnlock.loadAndCreate(
+      (popup) => {
+        if (!UiArticleUnlock.attach(popup)) {
+          Guide.exe1();
+          return;
+        }
+        popup.refresh(added[0]);
+        popup.show();
+        popup.root.addComponent(EventDestroy).callback = () => Guide.exe1();
+      },
+      () => Guide.exe1(),
+    );
   }
 }

@@ -1,0 +1,29 @@
+import type { Node } from '../../../engine/core/Node';
+import { Theme } from '../../../common/ui/Theme';
+import { UiBuild } from '../../../common/ui/UiBuild';
+import { node } from '../../../engine/ui/NodeBuild';
+
+export const path = 'ArticleUnlock';
+
+/**
+ * The announcement of a newly owned article: the dark full-screen "mask" (a touch on it
+ * closes the popup), the title ribbon, the article's picture box "Icon" (turning light,
+ * quality backgrounds "Bg", still picture "Icon", animated slot "IconSk"), its quality
+ * "Stars", the rich text "Description" and the hint to tap.
+ */
+export function build(): Node {
+  const root = node('ArticleUnlock', null, { w: 1080, h: 2340 });
+  UiBuild.cover(root, 200, true, 'mask');
+  UiBuild.ribbon('Title', root, { w: 760, y: 460, key: 'ArticleUnlcok_Title' });
+  const box = node('Icon', root, { y: 60, w: 420, h: 420 });
+  UiBuild.sprite('Light', box, Theme.light(), { w: 900, h: 900 });
+  const bg = node('Bg', box, { w: 360, h: 360 });
+  for (let q = 1; q <= 5; q++) UiBuild.sprite('q' + q, bg, Theme.qualityBg(q), { w: 360, h: 360 }).active = q === 1;
+  UiBuild.sprite('Icon', box, Theme.plain(), { w: 260, h: 260 });
+  node('IconSk', box, { w: 260, h: 260 });
+  const stars = node('Stars', root, { y: -180, w: 400, h: 80 });
+  for (let i = 0; i < 5; i++) UiBuild.sprite('s' + i, stars, Theme.icon('round-star'), { x: (i - 2) * 84, w: 76, h: 76, color: Theme.gold });
+  UiBuild.richText('Description', root, { y: -300, size: 64, color: Theme.textLight });
+  UiBuild.langLabel('Hint', root, 'ClickToContinue', { y: -520, size: 44, color: '#fff8e6b0' });
+  return root;
+}
