@@ -33,6 +33,8 @@ export class UiFeatureSelItem {
     this.root = root;
     this.featureSel = featureSel;
     this.button = root.getComponent(Button) ?? root.addComponent(Button);
+    // a card cloned from the first comes with the first card's handler: each card takes only itself
+    this.button.clickEvents.length = 0;
     this.icon = root.getChildByPath('Icon/val')!.getComponent(Sprite)!;
     const s = this.icon.node.contentSize;
     this.iconSize = { width: s.width, height: s.height };
