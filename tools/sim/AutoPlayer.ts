@@ -106,7 +106,7 @@ export class AutoPlayer {
   build(): void {
     for (let n = 0; n < MAX_ACTIONS; n++) {
       if (!this.canBuild()) return;
-      if (this.mergeOnGrid() || this.mergeFromTray() || this.expand() || this.placeFromTray() || this.refresh()) continue;
+      if (this.mergeOnGrid() || this.mergeFromTray() || this.placeFromTray() || this.expand() || this.refresh()) continue;
       this.start();
       return;
     }
