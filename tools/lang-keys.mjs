@@ -75,6 +75,9 @@ export const OWN_KEYS = [
   'Game_Pause_btnContinue',
   'Settings_Version',
   'Stats_Empty',
+  'Home_Test001_TabBtnTitle',
+  'Home_Test002_TabBtnTitle',
+  'Home_Test_PageText',
 ];
 
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];
