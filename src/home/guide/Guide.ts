@@ -183,8 +183,8 @@ export class Guide {
       const got = (): void => {
         if (cover && hand) ready(cover, hand);
       };
-      const load = (path: string, set: (p: Prefab) => void): void =>
-        bundle.load<Prefab>(path, (e, pf) => {
+      const load = (path: string, set: (p: Prefab) => void): void => {
+        void bundle.load<Prefab>(path, (e, pf) => {
           if (failed) return;
           if (e || !pf) {
             failed = true;
@@ -194,6 +194,7 @@ export class Guide {
           set(pf);
           got();
         });
+      };
       load('GuideCover', (p) => (cover = p));
       load('GuideHand', (p) => (hand = p));
     }, 2);
