@@ -19,6 +19,10 @@ import { SceneTransition } from './SceneTransition';
 import { UiLoadingScene } from './UiLoadingScene';
 import { UiFeature } from '../game/feature/UiFeature';
 import { UiFeatureSel } from '../game/feature/UiFeatureSel';
+import { Account } from '../common/account/Account';
+import { UiBottomTabPage } from '../home/frame/UiBottomTabPage';
+import { UiBattle } from '../home/level/UiBattle';
+import { UiStamina } from '../home/top/UiStamina';
 
 /** A read-only look into the running game for the browser tests. */
 export interface GameDebug {
@@ -49,6 +53,35 @@ export interface GameDebug {
   children(path: string): string[] | null;
   /** The running battle, or null outside one. */
   battle(): BattleDebug | null;
+  /** The Home main screen, or null outside the Home scene. */
+  home(): HomeDebug | null;
+}
+
+/** The Home main screen as the browser tests see it. */
+export interface HomeDebug {
+  /** The chosen bottom tab ("Battle", "Bag", "Shop", "Test001", "Test002"). */
+  tab: string | null;
+  /** The level chosen on the Battle page (1 … N; 0 before the page is built). */
+  level: number;
+  money: { money001: number; money002: number };
+  /** Stamina with the text of the top bar's countdown ("" while it is hidden). */
+  stamina: { current: number; max: number; countdown: string };
+}
+
+function homeDebug(): HomeDebug | null {
+  if (Director.ins.getSceneName() !== 'Home') return null;
+  const acc = Account.ins;
+  const cd = UiStamina.ins?.countdown;
+  return {
+    tab: UiBottomTabPage.ins?.thb.header.currentItem?.root.name ?? null,
+    level: UiBattle.ins.selLevelIdx,
+    money: { money001: acc?.money.money001 ?? 0, money002: acc?.money.money002 ?? 0 },
+    stamina: {
+      current: acc?.stamina.current ?? 0,
+      max: acc?.stamina.max ?? 0,
+      countdown: cd?.node.isValid && cd.node.activeInHierarchy ? cd.string : '',
+    },
+  };
 }
 
 /** One enemy on the field. */
@@ -184,5 +217,6 @@ export function makeDebugHook(): GameDebug {
     time: () => Director.ins.frameCount * Director.STEP,
     children: (path: string) => find(path)?.children.map((c) => c.name) ?? null,
     battle: () => battleDebug(),
+    home: () => homeDebug(),
   });
 }

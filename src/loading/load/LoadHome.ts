@@ -7,8 +7,8 @@ import {
   UiGet,
   UiHybridGuide,
   UiMysteryBoxOpen,
-  UiStaminaBuy,
 } from '../standins/HomeHolders';
+import { UiStaminaBuy } from '../../home/top/UiStaminaBuy';
 import { LoadStage } from './LoadStage';
 
 /** The Home scene and the Home popups. */

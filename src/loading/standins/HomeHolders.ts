@@ -27,10 +27,6 @@ export class UiDailyCheckin {
 export class UiHybridGuide {
   static pf: Prefab | null = null;
 }
-/** Stand-in: the stamina purchase popup's prefab holder. */
-export class UiStaminaBuy {
-  static pf: Prefab | null = null;
-}
 /** Stand-in: the mystery box popup's prefab holder. */
 export class UiMysteryBoxOpen {
   static pf: Prefab | null = null;
