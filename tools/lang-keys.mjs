@@ -78,6 +78,7 @@ export const OWN_KEYS = [
   'Home_Test001_TabBtnTitle',
   'Home_Test002_TabBtnTitle',
   'Home_Test_PageText',
+  'Home_Get_Title',
 ];
 
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];
