@@ -7,6 +7,7 @@ import { GameArg } from '../game/scene/GameArg';
 import { SceneTransition } from './SceneTransition';
 import { StartupTestBed } from './StartupTestBed';
 import { UiLoadingScene } from './UiLoadingScene';
+import { UiLevel } from '../home/level/UiLevel';
 
 // whole start-ups run in these tests: give them room on a busy machine
 vi.setConfig({ testTimeout: 30000 });
@@ -41,7 +42,7 @@ describe('the click sound of the main frames', () => {
     expect(clicking(Director.ins.getScene()!)).toEqual([]);
     // the scene's set-up runs at its first step: wait until it has wired the start button
     const wired = (path: string): boolean => (Director.ins.getScene()?.getChildByPath(path)?.getComponent(Button)?.clickEvents.length ?? 0) > 0;
-    expect(await bed.until(() => bed.scene() === 'Home' && !UiLoadingScene.ins.isShown && wired('Canvas/Main/btnStart'))).toBe(true);
+    expect(await bed.until(() => bed.scene() === 'Home' && !UiLoadingScene.ins.isShown && !!UiLevel.ins?.root.isValid)).toBe(true);
     await bed.drain();
     const home = Director.ins.getScene()!.getChildByName('Canvas')!;
     expect(clicking(home)).toContain('btnStart');

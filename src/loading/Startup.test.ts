@@ -154,7 +154,7 @@ describe('start-up: counting', () => {
     expect(bed.progress).toHaveLength(32);
     expect(bed.lines('warn').filter((l) => l.includes('Common_Ui'))).toHaveLength(2);
     expect(bed.lines('error').filter((l) => l.includes('Home_UiPf/Get'))).toHaveLength(2);
-    const { UiGet } = await import('./standins/HomeHolders');
+    const { UiGet } = await import('../home/reward/UiGet');
     expect(UiGet.pf).not.toBeNull();
   });
 

@@ -12,7 +12,7 @@ import { MergeDefinition } from '../common/config/MergeDefinition';
 import { RetryDelay } from '../common/loader/RetryDelay';
 import { Init } from './Init';
 import { LoadWasm } from './load/LoadWasm';
-import { UiGet } from './standins/HomeHolders';
+import { UiGet } from '../home/reward/UiGet';
 import { StartupTestBed } from './StartupTestBed';
 
 // whole start-ups run in these tests: give them room on a busy machine

@@ -1,5 +1,8 @@
 import { Node } from '../../engine/core/Node';
 import { Graphics } from '../../engine/ui/Graphics';
+import type { ColorLike } from '../../engine/ui/Color';
+import type { DrawCommands, GradientStop } from '../../engine/ui/DrawCommands';
+import { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { BAG_POS, ENEMY_PATH, PLAYER_BASE, distToRoad, roadLine } from './EnemyPath';
 import type { DecorKind, MapTheme } from './MapTheme';
 
@@ -55,6 +58,126 @@ export function buildMap(theme: MapTheme): Node {
   return root;
 }
 
+/** What the painters draw with: a node's graphics, or a scaled pen for a thumbnail. */
+export interface MapPen {
+  rect(x: number, y: number, w: number, h: number): MapPen;
+  roundRect(x: number, y: number, w: number, h: number, r: number): MapPen;
+  circle(x: number, y: number, r: number): MapPen;
+  ellipse(x: number, y: number, rx: number, ry: number): MapPen;
+  poly(pts: number[]): MapPen;
+  moveTo(x: number, y: number): MapPen;
+  lineTo(x: number, y: number): MapPen;
+  quadraticCurveTo(cx: number, cy: number, x: number, y: number): MapPen;
+  close(): MapPen;
+  fill(color?: ColorLike): MapPen;
+  fillLinear(x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): MapPen;
+  fillRadial(x: number, y: number, r: number, stops: GradientStop[]): MapPen;
+  stroke(color?: ColorLike, width?: number): MapPen;
+}
+
+/** The part of a map a thumbnail shows: the whole road, the gate and the base, centred. */
+export const THUMB_VIEW = { cx: 0, cy: 70, h: 2180 };
+
+/**
+ * A map's thumbnail picture of `w` × `h`: the same ground, road, scenery and gate as the map
+ * itself, scaled down to the part the player sees around the road, with a small flag where
+ * the base stands. Drawn once into a frame that sprites share.
+ */
+export function mapThumbnailFrame(theme: MapTheme, w: number, h: number): SpriteFrame {
+  return SpriteFrame.draw(`map-thumb:${theme.id}:${w}x${h}`, w, h, (g) => {
+    const k = h / THUMB_VIEW.h;
+    const pen = new ScaledPen(g, k, w / 2 - THUMB_VIEW.cx * k, h / 2 - THUMB_VIEW.cy * k);
+    const rand = rng(Number(theme.id) * 7919 + 17);
+    const pools = paintGround(pen, theme, rand);
+    paintRoad(pen, theme, rand);
+    paintDecor(pen, theme, rand, pools);
+    paintBaseFlag(pen, theme);
+    const gate = new ScaledPen(g, k, w / 2 + (ENEMY_PATH[0].x - THUMB_VIEW.cx) * k, h / 2 + (ENEMY_PATH[0].y - THUMB_VIEW.cy) * k);
+    paintSpawn(gate, theme);
+  });
+}
+
+/** Draws map coordinates into a frame: scaled by `k` about the map's origin, then moved to (ox, oy). */
+class ScaledPen implements MapPen {
+  constructor(
+    private readonly g: DrawCommands,
+    private readonly k: number,
+    private readonly ox: number,
+    private readonly oy: number,
+  ) {}
+  private X(x: number): number {
+    return this.ox + x * this.k;
+  }
+  private Y(y: number): number {
+    return this.oy + y * this.k;
+  }
+  rect(x: number, y: number, w: number, h: number): this {
+    this.g.rect(this.X(x), this.Y(y), w * this.k, h * this.k);
+    return this;
+  }
+  roundRect(x: number, y: number, w: number, h: number, r: number): this {
+    this.g.roundRect(this.X(x), this.Y(y), w * this.k, h * this.k, r * this.k);
+    return this;
+  }
+  circle(x: number, y: number, r: number): this {
+    this.g.circle(this.X(x), this.Y(y), r * this.k);
+    return this;
+  }
+  ellipse(x: number, y: number, rx: number, ry: number): this {
+    this.g.ellipse(this.X(x), this.Y(y), rx * this.k, ry * this.k);
+    return this;
+  }
+  poly(pts: number[]): this {
+    this.g.poly(pts.map((v, i) => (i % 2 ? this.Y(v) : this.X(v))));
+    return this;
+  }
+  moveTo(x: number, y: number): this {
+    this.g.moveTo(this.X(x), this.Y(y));
+    return this;
+  }
+  lineTo(x: number, y: number): this {
+    this.g.lineTo(this.X(x), this.Y(y));
+    return this;
+  }
+  quadraticCurveTo(cx: number, cy: number, x: number, y: number): this {
+    this.g.quadraticCurveTo(this.X(cx), this.Y(cy), this.X(x), this.Y(y));
+    return this;
+  }
+  close(): this {
+    this.g.close();
+    return this;
+  }
+  fill(color?: ColorLike): this {
+    this.g.fill(color);
+    return this;
+  }
+  fillLinear(x0: number, y0: number, x1: number, y1: number, stops: GradientStop[]): this {
+    this.g.fillLinear(this.X(x0), this.Y(y0), this.X(x1), this.Y(y1), stops);
+    return this;
+  }
+  fillRadial(x: number, y: number, r: number, stops: GradientStop[]): this {
+    this.g.fillRadial(this.X(x), this.Y(y), r * this.k, stops);
+    return this;
+  }
+  stroke(color?: ColorLike, width?: number): this {
+    // hairlines stay visible at thumbnail size
+    this.g.stroke(color, width === undefined ? undefined : Math.max(1.2, width * this.k));
+    return this;
+  }
+}
+
+/** The base's place on a thumbnail: a round stone step with a pennant in the gate's colours. */
+function paintBaseFlag(g: MapPen, t: MapTheme): void {
+  const { x, y } = PLAYER_BASE;
+  g.ellipse(x, y - 20, 120, 44).fill('#00000040');
+  g.ellipse(x, y, 110, 44).fill(t.spawn.rim);
+  g.ellipse(x, y + 8, 92, 34).fill(t.spawn.outer);
+  g.rect(x - 8, y, 16, 210).fill('#5a3614');
+  g.poly([x + 8, y + 210, x + 120, y + 172, x + 8, y + 130]).fill(t.spawn.inner);
+  g.poly([x + 8, y + 210, x + 120, y + 172, x + 8, y + 172]).fill('#ffffff55');
+  g.circle(x, y + 218, 14).fill('#ffd054');
+}
+
 /** A pool drawn into the ground, kept free of scenery. */
 interface Pool {
   x: number;
@@ -63,7 +186,7 @@ interface Pool {
   ry: number;
 }
 
-function paintGround(g: Graphics, t: MapTheme, rand: () => number): Pool[] {
+function paintGround(g: MapPen, t: MapTheme, rand: () => number): Pool[] {
   const pools: Pool[] = [];
   const w = MAP_W;
   const h = MAP_H;
@@ -136,14 +259,14 @@ function alongRoad(step: number): Array<{ x: number; y: number; dx: number; dy: 
   return out;
 }
 
-function strokeLine(g: Graphics, color: string, width: number, oy = 0): void {
+function strokeLine(g: MapPen, color: string, width: number, oy = 0): void {
   const line = roadLine();
   g.moveTo(line[0].x, line[0].y + oy);
   for (let i = 1; i < line.length; i++) g.lineTo(line[i].x, line[i].y + oy);
   g.stroke(color, width);
 }
 
-function paintRoad(g: Graphics, t: MapTheme, rand: () => number): void {
+function paintRoad(g: MapPen, t: MapTheme, rand: () => number): void {
   const r = t.road;
   strokeLine(g, '#00000030', r.width + 34, -10);
   strokeLine(g, r.edge, r.width + 18);
@@ -206,7 +329,7 @@ function inPool(x: number, y: number, pools: Pool[]): boolean {
   return pools.some((p) => ((x - p.x) / (p.rx + 40)) ** 2 + ((y - p.y) / (p.ry + 30)) ** 2 < 1);
 }
 
-function paintDecor(g: Graphics, t: MapTheme, rand: () => number, pools: Pool[]): void {
+function paintDecor(g: MapPen, t: MapTheme, rand: () => number, pools: Pool[]): void {
   const items: Placed[] = [];
   for (const d of t.decor) {
     let placed = 0;
@@ -227,9 +350,9 @@ function paintDecor(g: Graphics, t: MapTheme, rand: () => number, pools: Pool[])
   for (const it of items) DECOR[it.kind](g, it.x, it.y, it.s, it.colors, it.v);
 }
 
-type DecorFn = (g: Graphics, x: number, y: number, s: number, c: string[], v: number) => void;
+type DecorFn = (g: MapPen, x: number, y: number, s: number, c: string[], v: number) => void;
 
-const shadow = (g: Graphics, x: number, y: number, rx: number) => g.ellipse(x, y, rx, rx * 0.32).fill('#00000033');
+const shadow = (g: MapPen, x: number, y: number, rx: number) => g.ellipse(x, y, rx, rx * 0.32).fill('#00000033');
 
 const DECOR: Record<DecorKind, DecorFn> = {
   tree(g, x, y, s, c) {
@@ -347,7 +470,7 @@ const DECOR: Record<DecorKind, DecorFn> = {
   },
 };
 
-function paintSpawn(g: Graphics, t: MapTheme): void {
+function paintSpawn(g: MapPen, t: MapTheme): void {
   const c = t.spawn;
   g.ellipse(0, -20, 110, 34).fill('#00000040');
   // stone arch

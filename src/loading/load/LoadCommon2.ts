@@ -9,7 +9,7 @@ import { UiDialog } from '../../common/ui/popup/UiDialog';
 import { UiLangSel } from '../../common/ui/popup/UiLangSel';
 import { UiSettings } from '../../common/ui/popup/UiSettings';
 import { UiToast } from '../../common/ui/popup/UiToast';
-import { UiBubbleWaveReward } from '../standins/HomeHolders';
+import { UiBubbleWaveReward } from '../../home/level/wave/UiBubbleWaveReward';
 import { UiLoadingScene } from '../UiLoadingScene';
 import { LoadStage } from './LoadStage';
 

@@ -1,14 +1,14 @@
 import { instantiate, type Prefab } from '../../engine/core/Prefab';
 import {
-  PfLevelThumbnail,
   UiBagArticleDetail,
   UiBagHome,
   UiDailyCheckin,
-  UiGet,
   UiHybridGuide,
   UiMysteryBoxOpen,
 } from '../standins/HomeHolders';
 import { UiStaminaBuy } from '../../home/top/UiStaminaBuy';
+import { PfLevelThumbnail } from '../../home/level/PfLevelThumbnail';
+import { UiGet } from '../../home/reward/UiGet';
 import { LoadStage } from './LoadStage';
 
 /** The Home scene and the Home popups. */

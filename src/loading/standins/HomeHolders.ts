@@ -1,22 +1,13 @@
-import type { Node } from '../../engine/core/Node';
 import type { Prefab } from '../../engine/core/Prefab';
 
 // Stand-ins for the Home scene's prefab holders, until the Home scene's classes land.
 
-/** Stand-in: the wave reward bubble's prefab holder. */
-export class UiBubbleWaveReward {
-  static pf: Prefab | null = null;
-}
 /** Stand-in: the article detail popup's prefab holder. */
 export class UiBagArticleDetail {
   static pf: Prefab | null = null;
 }
 /** Stand-in: the Home bag page's prefab holder. */
 export class UiBagHome {
-  static pf: Prefab | null = null;
-}
-/** Stand-in: the reward popup's prefab holder. */
-export class UiGet {
   static pf: Prefab | null = null;
 }
 /** Stand-in: the daily check-in popup's prefab holder. */
@@ -30,12 +21,4 @@ export class UiHybridGuide {
 /** Stand-in: the mystery box popup's prefab holder. */
 export class UiMysteryBoxOpen {
   static pf: Prefab | null = null;
-}
-/** Stand-in: the level thumbnail template holder. */
-export class PfLevelThumbnail {
-  static ins = new PfLevelThumbnail();
-  root: Node | null = null;
-  init(node: Node): void {
-    this.root = node;
-  }
 }
