@@ -75,6 +75,9 @@ export class SimAd extends AdBase {
 }
 
 let loaded = false;
+let templatesBuilt = false;
+/** The level maps built so far, by map id: the asset bundle keeps each loaded template. */
+const maps = new Map<string, Prefab>();
 
 /** The main levels' ids, in play order (main index 1 first). */
 export function mainLevels(): string[] {
@@ -104,8 +107,10 @@ export class SimBed {
     loaded = true;
   }
 
-  /** The templates and holders that the loading stages fill before the Game scene opens. */
+  /** The templates and holders that the loading stages fill once, before the first Game scene opens. */
   static templates(): void {
+    if (templatesBuilt) return;
+    templatesBuilt = true;
     PfMgrBagArticle.bagArticle = buildArticle();
     UiBag.pf = new Prefab('Bag', buildBag());
     UiBubble.pf = new Prefab('Bubble', buildBubble());
@@ -160,16 +165,25 @@ export class SimBed {
 
   /** Opens the Game scene on a level, as the level page's start does; its set-up runs on the first step. */
   static openLevel(levelId: string): void {
-    const row = CfgLevelGeneralMgr.data.get(levelId);
-    if (!row) throw new Error(`no level "${levelId}" in the level table`);
-    const theme = MAP_THEMES.find((t) => t.id === row.mapId);
-    if (!theme) throw new Error(`no map "${row.mapId}" for level "${levelId}"`);
+    LevelLoad.pfMap = SimBed.mapOf(levelId);
     GameArg.ins.levelId = levelId;
     GameArg.ins.mainIdx = mainIndexOf(levelId);
     if (Account.ins && GameArg.ins.mainIdx > 0) Account.ins.mainLevel.levelIdx = GameArg.ins.mainIdx;
-    LevelLoad.pfMap = new Prefab(row.mapId, buildMap(theme));
     Director.ins.loadScene('Game');
     Director.ins.step();
+  }
+
+  /** The map template of a level, built the first time it is asked for and kept, as the asset bundle keeps it. */
+  static mapOf(levelId: string): Prefab {
+    SimBed.load();
+    const row = CfgLevelGeneralMgr.data.get(levelId);
+    if (!row) throw new Error(`no level "${levelId}" in the level table`);
+    let map = maps.get(row.mapId);
+    if (map) return map;
+    const theme = MAP_THEMES.find((t) => t.id === row.mapId);
+    if (!theme) throw new Error(`no map "${row.mapId}" for level "${levelId}"`);
+    maps.set(row.mapId, (map = new Prefab(row.mapId, buildMap(theme))));
+    return map;
   }
 
   /** Leaves the battle for an empty scene: the Game scene is destroyed and its teardown runs. */

@@ -111,6 +111,11 @@ export class Director extends EventTarget {
     return this.persist.includes(node);
   }
 
+  /** Systems stepped after lateUpdate. */
+  get postStepCount(): number {
+    return this.postSteps.length;
+  }
+
   addPostStep(fn: (dt: number) => void): () => void {
     this.postSteps.push(fn);
     return () => (this.postSteps = this.postSteps.filter((f) => f !== fn));

@@ -45,6 +45,13 @@ export class EventTarget {
     }
   }
 
+  /** Handlers registered, over every type. */
+  listenerCount(): number {
+    let n = 0;
+    for (const list of this._listeners?.values() ?? []) n += list.length;
+    return n;
+  }
+
   hasEventListener(type: string): boolean {
     return !!this._listeners?.get(type)?.length;
   }

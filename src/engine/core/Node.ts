@@ -55,9 +55,13 @@ export class Node extends EventTarget {
   /** Slot for the render back-end's mirror object. */
   _render: unknown = null;
 
+  /** Nodes made and not yet destroyed, templates included (a read-only figure for leak checks). */
+  static liveCount = 0;
+
   constructor(name = 'Node') {
     super();
     this.name = name;
+    Node.liveCount++;
   }
 
   // ---------- tree ----------
@@ -569,6 +573,7 @@ export class Node extends EventTarget {
     for (const ch of [...this._children]) ch._destroyNow();
     for (const c of [...this._components]) c._callOnDestroy();
     this._destroyed = true;
+    Node.liveCount--;
     this._activeInHierarchy = false;
     if (this._parent) {
       const p = this._parent;

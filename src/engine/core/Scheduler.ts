@@ -42,6 +42,13 @@ export class Scheduler {
     else this.byTarget.set(target, [e]);
   }
 
+  /** Callbacks scheduled and not yet taken off. */
+  get count(): number {
+    let n = 0;
+    for (const e of this.entries) if (!e.dead) n++;
+    return n;
+  }
+
   isScheduled(cb: Cb, target: object): boolean {
     return !!this.byTarget.get(target)?.some((e) => e.cb === cb && !e.dead);
   }
