@@ -90,6 +90,15 @@ export class UiStaminaBuy extends UiPopupBase {
     const get = UiGet.create(root);
     get.show();
     get.itemList.refresh([new ItemData(ItemType.Stamina, UiStaminaBuy.gain)]);
-    UiTouch.onEnd(get.root, toast);
+    // the closing touch reaches the root, unless the cover keeps it to itself: once either way
+    let told = false;
+    const once = (): void => {
+      if (told) return;
+      told = true;
+      toast();
+    };
+    UiTouch.onEnd(get.root, once);
+    const cover = get.root.getChildByPath('Cover_');
+    if (cover) UiTouch.onEnd(cover, once);
   }
 }
