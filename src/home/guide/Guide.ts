@@ -6,6 +6,7 @@ import { Account } from '../../common/account/Account';
 import { GuideData } from '../../common/guide/GuideData';
 import { BundleLoad } from '../../common/loader/BundleLoad';
 import { UiGuideClick } from '../../common/ui/hint/UiGuideClick';
+import { UiBottomTabPage } from '../frame/UiBottomTabPage';
 import { UiMain } from '../UiMain';
 import { ArticleUpgradeCheck } from '../upgrade/ArticleUpgradeCheck';
 
@@ -44,8 +45,10 @@ export class Guide {
   /** The spotlight cover (bound to an instance of "GuideCover"). */
   static click: UiGuideClick | null = null;
 
-  /** The Home frame's tab nodes ("Battle", "Bag", "Shop", …); set by the frame while it exists. */
-  static tabs: () => readonly Node[] = () => [];
+  /** The Home frame's tab nodes ("Battle", "Bag", "Shop", …). */
+  static tabs(): Node[] {
+    return UiBottomTabPage.ins?.thb.items.map((i) => i.root) ?? [];
+  }
   /** The bag page's deployed cards in deployment order; set by the bag page while it exists. */
   static deployCards: () => readonly GuideCard[] = () => [];
   /** The article detail popup now open, or null; set by the popup while it exists. */

@@ -1,9 +1,5 @@
 import { Account } from '../../common/account/Account';
-import { SoundBtnClickSetter } from '../../common/audio/SoundBtnClickSetter';
 import { Music } from '../../common/audio/Music';
-import { SceneChange } from '../../common/scene/SceneChange';
-import { Button } from '../../engine/ui/Button';
-import { GameArg } from '../../game/scene/GameArg';
 import { Tracking } from '../../common/tracking/Tracking';
 import { EventDestroy } from '../../util/EventDestroy';
 import { Guide } from '../guide/Guide';
@@ -11,6 +7,7 @@ import { UiMain } from '../UiMain';
 import { ArticleUnlock } from '../unlock/ArticleUnlock';
 import { DeployCellUnlock } from '../unlock/DeployCellUnlock';
 import { UiArticleUnlock } from '../unlock/UiArticleUnlock';
+import { UnlockDebugLevel } from '../unlock/UnlockDebugLevel';
 
 /**
  * The Home scene's set-up, on every load of the scene: the entry report, the Home
@@ -22,21 +19,9 @@ export class Init {
     Tracking.ins.home_Enter();
     Music.ins.home();
     UiMain.ins.init();
-    // the main frame's buttons click; popups made later give theirs the click themselves
-    SoundBtnClickSetter.exe(UiMain.ins.root);
-    Init.levelStartStandIn();
+    UnlockDebugLevel.take();
     DeployCellUnlock.exe();
     Init.articleUnlock_Guide();
-  }
-
-  /** Stand-in for the level page's start button, while the scene still has one: enters level "1". */
-  private static levelStartStandIn(): void {
-    const start = UiMain.ins.root.getChildByPath('Main/btnStart')?.getComponent(Button);
-    start?.onClick(() => {
-      GameArg.ins.levelId = '1';
-      GameArg.ins.mainIdx = 1;
-      SceneChange.exe('Game');
-    });
   }
 
   /**

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from '../../engine/platform/Storage';
 import { Account } from '../../common/account/Account';
 import type { CfgRow } from '../../common/config/CfgCell';
@@ -8,6 +8,9 @@ import { CfgArticleUnlockParser } from '../../common/config/CfgArticleUnlockPars
 import { CFG_TABLES } from '../../common/config/CfgLoad';
 import { ArticleUnlock } from './ArticleUnlock';
 import { DeployCellUnlock } from './DeployCellUnlock';
+import { Node } from '../../engine/core/Node';
+import { UiBag } from '../frame/UiBagStandIn';
+import { UnlockDebugLevel } from './UnlockDebugLevel';
 
 const STARTERS = ['001_1', '002_1', '017_1', '004_1', '005_1', '006_1'];
 
@@ -37,6 +40,8 @@ beforeEach(() => {
   CfgArticleUnlockParser.parseJson(rows('ArticleUnlock'));
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('ArticleUnlock: the start-up pass by progress', () => {
   it.each([
@@ -99,15 +104,38 @@ describe('DeployCellUnlock by progress', () => {
     [9, [0, 1, 2, 3, 4, 5, 6, 7], 1],
   ])('levelIdx %i opens %j; the bag page is redrawn %i time(s)', (levelIdx, cells, redraws) => {
     const acc = account(levelIdx);
-    const refresh = vi.fn();
-    DeployCellUnlock.refreshBag = refresh;
-    try {
-      DeployCellUnlock.exe();
-      DeployCellUnlock.exe();
-    } finally {
-      DeployCellUnlock.refreshBag = null;
-    }
+    const page = UiBag.create(new Node('Page'));
+    const refresh = vi.spyOn(page, 'refresh');
+    DeployCellUnlock.exe();
+    DeployCellUnlock.exe();
     expect([...acc.bag.deployCellUnlocked].sort()).toEqual(cells);
     expect(refresh).toHaveBeenCalledTimes(redraws * 2);
+    // a page whose node is gone is not redrawn
+    page.root!.destroy();
+    Node.flushDestroyed();
+    DeployCellUnlock.exe();
+    expect(refresh).toHaveBeenCalledTimes(redraws * 2);
+  });
+});
+
+describe('UnlockDebugLevel', () => {
+  it.each([
+    ['3', true, 3],
+    ['abc', true, 2],
+    ['0', true, 2],
+    ['2.5', true, 2],
+    ['3', false, 2],
+  ])('key %j in a build that honours it: %s → levelIdx %i; the key is read once', (text, honoured, levelIdx) => {
+    const acc = account(2);
+    const enabled = UnlockDebugLevel.enabled;
+    UnlockDebugLevel.enabled = () => honoured;
+    try {
+      Storage.set(UnlockDebugLevel.key, text);
+      expect(UnlockDebugLevel.take()).toBe(levelIdx !== 2);
+      expect(acc.mainLevel.levelIdx).toBe(levelIdx);
+      expect(Storage.get(UnlockDebugLevel.key)).toBe(honoured ? null : text);
+    } finally {
+      UnlockDebugLevel.enabled = enabled;
+    }
   });
 });

@@ -1,11 +1,9 @@
 import { Account } from '../../common/account/Account';
 import { CfgGeneral } from '../../common/config/CfgGeneral';
+import { UiBag } from '../frame/UiBagStandIn';
 
 /** Opens the deploy slots that main-level progress allows (slots are never closed here). */
 export class DeployCellUnlock {
-  /** Redraws the Home bag page; set by the page while it exists. */
-  static refreshBag: (() => void) | null = null;
-
   static exe(): void {
     const acc = Account.ins;
     if (!acc) return;
@@ -15,6 +13,7 @@ export class DeployCellUnlock {
       acc.bag.deployCellUnlocked.add(cell);
       held = true;
     }
-    if (held) DeployCellUnlock.refreshBag?.();
+    // the bag page shows the open slots; a page whose scene is gone is left alone
+    if (held && UiBag.ins.root?.isValid) UiBag.ins.refresh();
   }
 }

@@ -1,0 +1,163 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Director } from '../../engine/core/Director';
+import type { Node } from '../../engine/core/Node';
+import { Input } from '../../engine/input/Input';
+import { Storage } from '../../engine/platform/Storage';
+import { RichText } from '../../engine/ui/RichText';
+import { Account } from '../../common/account/Account';
+import { Bundle, type AssetCallback } from '../../engine/assets/Assets';
+import { SceneChange } from '../../common/scene/SceneChange';
+import { GuideData } from '../../common/guide/GuideData';
+import { StartupTestBed } from '../../loading/StartupTestBed';
+import { UiLoadingScene } from '../../loading/UiLoadingScene';
+import { Guide } from '../guide/Guide';
+
+// whole start-ups run in these tests: give them room on a busy machine
+vi.setConfig({ testTimeout: 60000 });
+
+const SECOND = JSON.stringify({ First: false, Count: 1 });
+const STARTERS = ['001_1', '002_1', '017_1', '004_1', '005_1', '006_1'];
+/** Gold and one fragment: the price of raising "001_1" from grade 1. */
+const AFFORDABLE = [{ ItemId: 'Fragment001', ItemCount: 1 }];
+
+afterEach(async () => {
+  await StartupTestBed.current?.drain();
+  StartupTestBed.current = null;
+  vi.restoreAllMocks();
+});
+
+/** A returning player's save at main-level index `levelIdx`, owning the starters. */
+function save(levelIdx: number, items: unknown[] = AFFORDABLE): void {
+  Storage.set('LaunchCount', SECOND);
+  Storage.set(
+    'Account',
+    JSON.stringify({
+      Bag: { Grade: {}, Ready: STARTERS, Unlocked: STARTERS },
+      MainLevel: { LevelIdx: levelIdx, WaveIdx: 0 },
+      Money: { Money1: 5000, Money2: 500 },
+      Item: items,
+    }),
+  );
+}
+
+const canvas = (): Node => Director.ins.getScene()!.getChildByName('Canvas')!;
+const popup = (): Node | null => canvas().getChildByName('ArticleUnlock');
+const guideOn = (): boolean => !!canvas().getChildByName('GuideCover') && !!canvas().getChildByName('GuideHand');
+const stamp = (): unknown => JSON.parse(Storage.get('GameGuide') ?? '{}').HomeArticleUpgrade;
+
+/** Closes the unlock popup, when one is up, as the player does; the guide may start then. */
+async function closePopup(bed: StartupTestBed): Promise<void> {
+  const p = popup();
+  if (!p) return;
+  Input.ins.simulateTap(p.getChildByName('mask')!);
+  expect(await bed.until(() => popup() === null)).toBe(true);
+  await bed.steps(30);
+}
+
+/** The way back to Home from a battle, with the progress it left. */
+async function backHome(bed: StartupTestBed, levelIdx: number): Promise<void> {
+  Account.ins!.mainLevel.levelIdx = levelIdx;
+  const before = Director.ins.getScene();
+  SceneChange.exe('Home');
+  expect(await bed.until(() => Director.ins.getScene() !== before && bed.scene() === 'Home' && !UiLoadingScene.ins.isShown)).toBe(true);
+  await bed.steps(30);
+}
+
+/**
+ * The first launch (the first battle), then the first Home start with the progress of
+ * `levelIdx` and the fragments of `fragments` in hand.
+ */
+async function firstHome(bed: StartupTestBed, levelIdx: number, fragments = 1): Promise<void> {
+  bed.launch();
+  expect(await bed.until(() => bed.scene() === 'Game' && !UiLoadingScene.ins.isShown)).toBe(true);
+  Account.ins!.money.money001 = 5000;
+  if (fragments) Account.ins!.items.set('Fragment001', fragments);
+  await backHome(bed, levelIdx);
+}
+
+describe('Home set-up: the unlock popup and the guide start', () => {
+  it('two new articles: the popup names the first only, both are owned, and the guide waits for the popup to close', async () => {
+    const bed = new StartupTestBed();
+    await firstHome(bed, 3);
+    expect(Account.ins!.bag.unlocked).toEqual([...STARTERS, '007_1', '009_1']);
+    expect(JSON.parse(Storage.get('Account')!).Bag.Unlocked).toEqual(Account.ins!.bag.unlocked);
+    const pop = popup();
+    expect(pop?.activeInHierarchy).toBe(true);
+    const text = pop!.getChildByName('Description')!.getComponent(RichText)!.string;
+    expect(text).toContain('Unlocked');
+    expect(text).not.toContain('{name}');
+    expect(guideOn()).toBe(false);
+    expect(stamp()).toBeUndefined();
+
+    Input.ins.simulateTap(pop!.getChildByName('mask')!);
+    expect(await bed.until(() => guideOn())).toBe(true);
+    expect(popup()).toBeNull();
+    expect(stamp()).toBe(GuideData.homeArticleUpgradeValue);
+  });
+
+  it.each([
+    ['main-level index 6', 6, 1, null],
+    ['nothing affordable', 1, 0, null],
+    ['stamp already set', 1, 1, JSON.stringify({ HomeArticleUpgrade: '2024.11.30' })],
+  ])('%s: no guide, the stamp is set, and no later Home start shows it', async (_what, levelIdx, fragments, guide) => {
+    const bed = new StartupTestBed();
+    if (guide) Storage.set('GameGuide', guide);
+    await firstHome(bed, levelIdx, fragments);
+    await closePopup(bed);
+    expect(guideOn()).toBe(false);
+    expect(stamp()).toBe(GuideData.homeArticleUpgradeValue);
+    // a later start with an affordable upgrade and little progress still shows none
+    Account.ins!.items.set('Fragment001', 1);
+    await backHome(bed, 1);
+    await closePopup(bed);
+    await backHome(bed, 2);
+    await closePopup(bed);
+    expect(guideOn()).toBe(false);
+  });
+
+  it('the tutorial stamp "Record1" stays; a Home stamp of another value counts as unset and the guide runs', async () => {
+    const bed = new StartupTestBed();
+    save(1);
+    Storage.set('GameGuide', JSON.stringify({ Record1: '2024.11.11', HomeArticleUpgrade: '2024.11.29' }));
+    bed.launch();
+    expect(await bed.until(() => bed.scene() === 'Home' && guideOn())).toBe(true);
+    expect(JSON.parse(Storage.get('GameGuide')!)).toEqual({ Record1: '2024.11.11', HomeArticleUpgrade: '2024.11.30' });
+  });
+
+  it('without the popup template the guide starts at once', async () => {
+    const bed = new StartupTestBed();
+    // the Home popups' bundle is there, but its unlock popup cannot be read
+    const real = Bundle.prototype.load;
+    vi.spyOn(Bundle.prototype, 'load').mockImplementation(function (this: Bundle, path: string, cb?: AssetCallback) {
+      if (this.name !== 'Home_UiPf' || path !== 'ArticleUnlock') return real.call(this, path, cb);
+      setTimeout(() => cb?.(new Error('unreadable'), null), 0);
+      return new Promise(() => {});
+    } as typeof real);
+    await firstHome(bed, 2);
+    expect(Account.ins!.bag.unlocked).toContain('007_1');
+    expect(popup()).toBeNull();
+    expect(await bed.until(() => guideOn())).toBe(true);
+  });
+});
+
+describe('the guide on the Home frame', () => {
+  it('points at the Bag tab; a tap opens the page, and with no deployed card to show the guide ends cleanly', async () => {
+    const bed = new StartupTestBed();
+    save(1);
+    bed.launch();
+    expect(await bed.until(() => bed.scene() === 'Home' && guideOn())).toBe(true);
+    await bed.steps(60);
+    const tab = Guide.tabs().find((n) => n.name === 'Bag')!;
+    expect(tab).toBeTruthy();
+    const hand = canvas().getChildByName('GuideHand')!;
+    expect(hand.activeInHierarchy).toBe(true);
+    expect(hand.worldPosition.x).toBeCloseTo(tab.worldPosition.x);
+    expect(hand.worldPosition.y).toBeCloseTo(tab.worldPosition.y);
+
+    Input.ins.simulateTap(tab);
+    expect(await bed.until(() => !guideOn())).toBe(true);
+    expect(Guide.hand).toBeNull();
+    expect(Guide.click).toBeNull();
+    expect(stamp()).toBe(GuideData.homeArticleUpgradeValue);
+  });
+});
