@@ -4,6 +4,7 @@
 import { CfgFeature } from '../../src/common/config/CfgFeature';
 import { MergeDefinition } from '../../src/common/config/MergeDefinition';
 import { Director } from '../../src/engine/core/Director';
+import type { Vec2Like } from '../../src/engine/core/Math2D';
 import type { Node } from '../../src/engine/core/Node';
 import { Input } from '../../src/engine/input/Input';
 import type { BagArticle } from '../../src/game/bag/article/BagArticle';
@@ -14,6 +15,7 @@ import { ShapeMatch } from '../../src/game/bag/grid/ShapeMatch';
 import type { UiBagCell } from '../../src/game/bag/grid/UiBagCell';
 import { UiBagGrid } from '../../src/game/bag/grid/UiBagGrid';
 import { BagTestOps } from '../../src/game/bag/testing/BagTestOps';
+import { HitTest } from '../../src/game/bag/touch/HitTest';
 import { UiBagTouch } from '../../src/game/bag/touch/UiBagTouch';
 import { UiTray } from '../../src/game/bag/tray/UiTray';
 import { BagView } from '../../src/game/bag/view/BagView';
@@ -60,6 +62,13 @@ function neighbours4(c: UiBagCell): (UiBagCell | null)[] {
   const g = UiBagGrid.ins!;
   const { x, y } = c.coord;
   return [g.getCell({ x, y: y - 1 }), g.getCell({ x: x + 1, y }), g.getCell({ x, y: y + 1 }), g.getCell({ x: x - 1, y })];
+}
+
+/** Where a touch takes the article: its root, else the centre of one of its shape cells; none when every such touch takes another. */
+function grabPoint(a: BagArticle): Vec2Like | null {
+  const points: Vec2Like[] = [a.view.root.worldPosition];
+  for (let i = 0; i < a.cfgShape.coords.length; i++) points.push(ShapeMatch.shapeCellWorld(a, i));
+  return points.find((p) => HitTest.hit(p) === a) ?? null;
 }
 
 /** The feature ranking: higher feature grade first, then the feature table's order. */
@@ -123,11 +132,20 @@ export class AutoPlayer {
     return (UiTray.ins?.articles ?? []).filter((a) => !a.view.adTag && a.view.root.isValid);
   }
 
-  /** A drag of the article whose anchor lands on cell (x, y); true when the gesture was taken. */
+  /**
+   * A drag of the article whose anchor lands on the centre of cell (x, y), from a point where a
+   * touch takes that article and no other (its root, else one of its shape cells); true when
+   * the article was taken. An article no touch can take alone is left where it is.
+   */
   private dragTo(a: BagArticle, x: number, y: number): boolean {
-    const ok = BagTestOps.dragAnchorTo(a, x, y);
+    const t = UiBagTouch.ins!;
+    const from = grabPoint(a);
+    if (!from || !t.pick(from)) return false;
+    t.drag({ x: from.x + 30, y: from.y + 30 });
+    t.drag(BagTestOps.fingerForAnchor(a, BagTestOps.cellAt(x, y)));
+    t.release();
     step(SETTLE_STEPS);
-    return ok;
+    return true;
   }
 
   /** Merges two equal articles already on the grid (the lower grade first). */

@@ -1,5 +1,8 @@
 // npm run sim -- --level N [--seed S] [--runs R] [--grades all=N|001=3,004=2] [--deploy 001_1,…]
-//                 [--max-steps N] [--json] [--profile]
+//                 [--max-steps N] [--json] [--profile] [--endure]
+//
+// --profile times every fighting step (median and p99 at the most crowded wave);
+// --endure keeps the base standing, so that a whole level is fought for those figures.
 import { parseArgs } from 'node:util';
 import { DEFAULT_MAX_STEPS, parseGrades, simulate, type SimProfile, type SimResult } from './sim';
 
@@ -47,10 +50,11 @@ function main(): void {
       'max-steps': { type: 'string' },
       json: { type: 'boolean', default: false },
       profile: { type: 'boolean', default: false },
+      endure: { type: 'boolean', default: false },
     },
   });
   if (!values.level) {
-    console.error('usage: npm run sim -- --level N [--seed S] [--runs R] [--grades all=N|001=3,…] [--deploy ids] [--max-steps N] [--json] [--profile]');
+    console.error('usage: npm run sim -- --level N [--seed S] [--runs R] [--grades all=N|001=3,…] [--deploy ids] [--max-steps N] [--json] [--profile] [--endure]');
     process.exit(2);
   }
   const seed0 = Number(values.seed);
@@ -62,7 +66,7 @@ function main(): void {
   const profile: SimProfile | undefined = values.profile ? { stepMs: [], enemies: [], wave: [] } : undefined;
   const t0 = performance.now();
   for (let i = 0; i < runs; i++) {
-    const r = simulate({ level: values.level, seed: seed0 + i, grades, deploy, maxSteps }, profile);
+    const r = simulate({ level: values.level, seed: seed0 + i, grades, deploy, maxSteps, endure: values.endure }, profile);
     results.push(r);
     if (!values.json) {
       console.log(`level ${values.level} seed ${r.seed}: ${r.won ? 'WON' : 'LOST'}, ${r.wavesCleared} waves cleared, base ${r.baseHp} hp, ${r.steps} steps`);

@@ -47,8 +47,11 @@ export interface SimOptions {
   keepDirector?: boolean;
   /** Told of every action of the automatic player. */
   onAction?: (a: SimAction, ad: SimAd) => void;
-  /** Times every battle step while a wave is fought. */
-  profile?: boolean;
+  /**
+   * The base does not fall: its hit points are raised out of reach at every start, so that
+   * the whole level is fought (for step-cost figures, not for win rates).
+   */
+  endure?: boolean;
 }
 
 export interface SimProfile {
@@ -113,7 +116,7 @@ export function simulate(opts: SimOptions, profile?: SimProfile): SimResult {
     const waves: SimWave[] = [];
     let cur: { wave: number; damage0: number; killed0: number } | null = null;
     let cleared = 0;
-    const baseHp = () => Math.max(0, PlayerRole.ins.main?.life.hp.current ?? 0);
+    const baseHp = () => Math.round(Math.max(0, PlayerRole.ins.main?.life.hp.current ?? 0));
     const endWave = (won: boolean) => {
       if (!cur) return;
       if (won) cleared++;
@@ -136,6 +139,7 @@ export function simulate(opts: SimOptions, profile?: SimProfile): SimResult {
         const damage0 = totalDamage();
         const killed0 = RoleMgr.ins?.killed ?? 0;
         player.build();
+        if (opts.endure) PlayerRole.ins.main?.life.hp.setCurrentAndMax(1e12);
         if (LevelCtrl.ins?.state !== LevelState.Idle) cur = { wave, damage0, killed0 };
         continue;
       }
