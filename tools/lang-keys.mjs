@@ -79,6 +79,7 @@ export const OWN_KEYS = [
   'Home_Test002_TabBtnTitle',
   'Home_Test_PageText',
   'Home_Get_Title',
+  'HybridGuide_LoadFailed',
 ];
 
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];
