@@ -9,6 +9,12 @@ import { CellScopeExpand } from '../../game/battle/tower/CellScopeExpand';
 import { AuraScopeType } from '../../common/battle/AuraScopeType';
 import { ScrollView } from '../../engine/ui/ScrollView';
 import { HomeFrameTestBed } from './HomeFrameTestBed';
+import { Account } from '../../common/account/Account';
+import { ItemData } from '../../common/item/ItemData';
+import { ItemGet } from '../../common/item/ItemGet';
+import { ItemSub } from '../../common/item/ItemSub';
+import { ItemType } from '../../common/item/ItemType';
+import { UiHint } from '../../common/ui/hint/UiHint';
 import { UiBgPattern } from './UiBgPattern';
 import { UiBottomTabPage } from './UiBottomTabPage';
 
@@ -62,6 +68,20 @@ describe('Home pages and tabs', () => {
     tab(bed, 'Bag');
     tab(bed, 'Bag');
     expect([shop.mock.calls.length, bag.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('the Bag tab carries the hint mark within a second of an upgrade becoming affordable, and loses it as fast', () => {
+    const bed = HomeFrameTestBed.open((a) => (a.bag.unlocked = ['001_1']));
+    const hinted = (): boolean => !!bed.node('BottomTabHeader/TabHeader/Bag/Icon').getChildByName(UiHint.NAME);
+    UiTestScene.run(1.1);
+    expect(hinted()).toBe(false);
+    // line "001" rises from grade 1 for 120 gold and one fragment
+    ItemGet.addList([new ItemData('Fragment001', 1)]);
+    UiTestScene.run(1);
+    expect(hinted()).toBe(true);
+    ItemSub.exe([new ItemData(ItemType.Money001, Account.ins!.money.money001 - 119)]);
+    UiTestScene.run(1);
+    expect(hinted()).toBe(false);
   });
 
   it('gold opens the shop at its bottom, diamonds at its top; with the shop already open they only scroll', () => {

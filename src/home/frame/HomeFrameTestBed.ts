@@ -16,6 +16,8 @@ import { UiTestScene } from '../../common/ui/UiTestScene';
 import * as GetPf from '../../bundles/Home_UiPf/prefabs/Get';
 import * as StaminaBuyPf from '../../bundles/Home_UiPf/prefabs/StaminaBuy';
 import * as ToastPf from '../../bundles/Common_UiPf/prefabs/Toast';
+import * as IconPf from '../../bundles/Common_UiPf/prefabs/Icon';
+import { PfMgrIcon } from '../../common/ui/pfmgr/PfMgrIcon';
 import { Director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { Input } from '../../engine/input/Input';
@@ -70,6 +72,8 @@ export class HomeFrameTestBed {
     Account.ins.init();
     prepare(Account.ins);
     UiToast.pf = UiTestScene.prefab(ToastPf);
+    PfMgrIcon.ins = new PfMgrIcon();
+    PfMgrIcon.ins.init(IconPf.build());
     UiGet.pf = UiTestScene.prefab(GetPf);
     UiStaminaBuy.pf = UiTestScene.prefab(StaminaBuyPf);
     const show = UiToast.show.bind(UiToast);

@@ -101,7 +101,7 @@ function buildTabBar(canvas: Node): void {
   PfBuild.panel('bg', bar, { y: -20, w: 1160, h: TAB_H + 60, top: '#b57a45', bottom: '#6a3f1c', radius: 40, rim: '#4a2a10', rimWidth: 6 });
   const flag = node('CurrentFlag', bar, { y: 0, w: TAB_W, h: TAB_H });
   UiBuild.sprite('Glow', flag, Theme.rounded(36), { y: -6, w: TAB_W - 10, h: TAB_H - 34, color: '#ffd77a' }).opacity = 235;
-  UiBuild.sprite('Light', flag, Theme.light(), { y: 24, w: 260, h: 260, color: '#fff4c0' }).opacity = 150;
+  UiBuild.sprite('Shine', flag, Theme.rounded(30), { y: 40, w: TAB_W - 40, h: 70, color: '#fff6d8' }).opacity = 110;
   const header = node('TabHeader', bar, { w: 1080, h: TAB_H });
   TABS.forEach(([name, key, icon, kind], i) => {
     const item = node(name, header, { x: (i - (TABS.length - 1) / 2) * TAB_W, w: TAB_W, h: TAB_H });
