@@ -7,6 +7,8 @@ import { CfgArticleMgr } from '../common/config/CfgArticleMgr';
 import { ItemData } from '../common/item/ItemData';
 import { UiLose } from '../game/battle/flow/UiLose';
 import { UiWin } from '../game/battle/flow/UiWin';
+import { UiRevive } from '../game/battle/flow/UiRevive';
+import { UiPause } from '../game/battle/flow/UiPause';
 import { UiMoneyPrompt } from '../game/battle/flow/UiMoneyPrompt';
 import { UiPlaySpeedUpPrompt } from '../game/battle/speed/UiPlaySpeedUpPrompt';
 import { BagArticle } from '../game/bag/article/BagArticle';
@@ -409,6 +411,18 @@ export const GALLERY: GalleryItem[] = [
       const s = UiLose.create(ui);
       s.show();
       s.showRewards([new ItemData('Money001', 20)]);
+    },
+  },
+  {
+    name: 'settleRevive',
+    build(ui) {
+      UiRevive.open(ui, () => {});
+    },
+  },
+  {
+    name: 'settlePause',
+    build(ui) {
+      UiPause.create(ui).show();
     },
   },
   {

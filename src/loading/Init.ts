@@ -23,6 +23,7 @@ import { FeedbackInit, PlatformInit, ShareInit, WxHelper } from './standins/Plat
 import { AdInit } from '../common/ad/AdInit';
 import { Tracking } from '../common/tracking/Tracking';
 import { UiHooks } from '../common/ui/UiHooks';
+import { LangReload } from './LangReload';
 import { DailyCheckinDataPersist, DailyOnlineData } from './standins/RecordStandins';
 import { MoneyPromptData } from '../game/battle/flow/MoneyPromptData';
 import { Test } from './Test';
@@ -43,6 +44,7 @@ export class Init {
     LevelCtrl.onRefused = () => LevelRefusedNotice.exe();
     Tracking.createIns();
     UiHooks.track = (name, ...args) => Tracking.byName(name, ...args);
+    LangReload.wire();
     Tracking.ins.loading_Enter();
     FeedbackInit.exe();
     DateTimeSyncData.ins = new DateTimeSyncData();

@@ -6,7 +6,10 @@ import { BulletPfMgr } from '../../game/battle/bullet/BulletPfMgr';
 import { UiHpBar } from '../../game/battle/hpbar/UiHpBar';
 import { PfMgrRole } from '../../game/battle/role/PfMgrRole';
 import { UiFeatureSel } from '../../game/feature/UiFeatureSel';
-import { UiLose, UiPause, UiRevive, UiWin } from '../standins/GameHolders';
+import { UiLose } from '../../game/battle/flow/UiLose';
+import { UiPause } from '../../game/battle/flow/UiPause';
+import { UiRevive } from '../../game/battle/flow/UiRevive';
+import { UiWin } from '../../game/battle/flow/UiWin';
 import { LoadStage } from './LoadStage';
 
 /** The Game scene, the level maps, the battle's templates and the Game popups. */

@@ -1,19 +1,48 @@
 import type { Node } from '../../../engine/core/Node';
-import { PfBuild } from '../../PfBuild';
+import { Layout, LayoutResizeMode, LayoutType } from '../../../engine/ui/Layout';
+import { Mask } from '../../../engine/ui/Mask';
 import { node } from '../../../engine/ui/NodeBuild';
+import { ScrollView } from '../../../engine/ui/ScrollView';
+import { Theme } from '../../../common/ui/Theme';
+import { UiBuild } from '../../../common/ui/UiBuild';
+import { RIBBON_GREEN, SettleLook } from '../SettleLook';
 
-/** The pause screen. Drawn in code: its frame and the named parts its view binds. */
+/**
+ * The pause screen: "Cover" over the battle, the parchment "Bg", the ribbon "Title", the
+ * held features "Feature" (caption "Label", an inset and the scrolling grid
+ * "Feature/sv/view/content") and "BtnList" with the round buttons "btnHome",
+ * "btnContinue" and "btnSettings".
+ */
 export const path = 'Pause';
 
+const LIST_W = 780;
+const LIST_H = 420;
+
 export function build(): Node {
-  const root = PfBuild.popup('Pause', 'Game_Pause_Title');
-  const main = root.getChildByName('Main')!;
-  node('Feature/sv/view/content'.split('/')[0], main, { y: 60, w: 760, h: 520 });
-  const sv = node('sv', main.getChildByName('Feature')!, { w: 760, h: 480 });
-  node('content', node('view', sv, { w: 760, h: 480 }), { w: 760 });
-  const list = node('BtnList', main, { y: -420, w: 800, h: 140 });
-  PfBuild.langButton('btnHome', list, 'Game_Pause_btnHome', { x: -270, w: 240, h: 110 });
-  PfBuild.langButton('btnSettings', list, 'Settings_Title', { w: 240, h: 110 });
-  PfBuild.langButton('btnContinue', list, 'Game_Pause_btnContinue', { x: 270, w: 240, h: 110 });
+  const root = SettleLook.frame('UiPause', 185);
+  SettleLook.panel(root, 40, 920, 1060);
+  SettleLook.ribbon(root, 'Game_Pause_Title', RIBBON_GREEN, 'green', { y: 540, w: 700 });
+  const feature = node('Feature', root, { y: 150, w: LIST_W, h: LIST_H + 90 });
+  UiBuild.langLabel('Label', feature, 'Game_Pause_BuffObtained', { y: LIST_H / 2 + 10, size: 44, color: Theme.text, box: { width: LIST_W - 40, height: 64 } });
+  UiBuild.sprite('Well', feature, Theme.well(), { y: -45, w: LIST_W, h: LIST_H });
+  const sv = node('sv', feature, { y: -45, w: LIST_W - 30, h: LIST_H - 30 });
+  const view = node('view', sv, { w: LIST_W - 30, h: LIST_H - 30 });
+  view.addComponent(Mask);
+  const content = node('content', view, { w: LIST_W - 60, h: LIST_H - 30 });
+  content.anchorY = 1;
+  content.y = (LIST_H - 30) / 2;
+  const lay = content.addComponent(Layout);
+  lay.type = LayoutType.GRID;
+  lay.resizeMode = LayoutResizeMode.CONTAINER;
+  lay.spacingX = 22;
+  lay.spacingY = 22;
+  lay.paddingTop = 20;
+  lay.paddingBottom = 20;
+  const scroll = sv.addComponent(ScrollView);
+  scroll.content = content;
+  const list = node('BtnList', root, { y: -300, w: 820, h: 240 });
+  SettleLook.iconButton('btnHome', list, 'blue', 'house', { x: -270, size: 200 });
+  SettleLook.iconButton('btnContinue', list, 'green', 'play-button', { x: 0, size: 240 });
+  SettleLook.iconButton('btnSettings', list, 'orange', 'cog', { x: 270, size: 200 });
   return root;
 }

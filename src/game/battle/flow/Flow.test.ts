@@ -169,6 +169,8 @@ describe('the battle flow in the Game scene', () => {
 
   it('the base falls: the battle stops once with the lose screen; a second fall and a resume change nothing', async () => {
     const bed = await battle();
+    // the battle's one revive is used: a fall goes straight to the lose screen
+    Player.ins!.reviveCount = 1;
     const lose = vi.spyOn(Sound.ins, 'lose');
     await pressStart(bed);
     expect(await bed.until(() => RoleMgr.ins!.allEnemies.length >= 2)).toBe(true);

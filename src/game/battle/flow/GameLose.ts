@@ -8,14 +8,15 @@ import { LevelCtrl, LevelState } from '../level/LevelCtrl';
 import { WaveCtrl } from '../level/WaveCtrl';
 import { BattlePhase, GamePause, PauseReason } from './GamePause';
 import { UiLose } from './UiLose';
+import { UiRevive } from './UiRevive';
 
 /** A revive screen as the loss opens it: shown, and `onClose` runs when it is closed without reviving. */
 export type ReviveScreenOpener = (parent: Node, onClose: () => void) => void;
 
 /** The fall of the player's base: the battle stops; one revive is offered, or the level is lost. */
 export class GameLose {
-  /** Opens the revive screen; none while the game has no revive screen, and the lose screen follows at once. */
-  static openRevive: ReviveScreenOpener | null = null;
+  /** Opens the revive screen (`UiRevive`); with none, the lose screen follows the fall at once. */
+  static openRevive: ReviveScreenOpener | null = (parent, onClose) => void UiRevive.open(parent, onClose);
 
   /** The base has fallen. Runs once per fall: a battle already lost or won ignores it. */
   static exe(): void {
@@ -50,6 +51,7 @@ export class GameLose {
       GameLose.uiLoseShow();
       return;
     }
+    // closing the offer leads to the lose screen with its reward
     GameLose.openRevive(hud, () => void GameLose.uiLoseShow());
   }
 

@@ -1,54 +1,61 @@
 import { SoundBtnClickSetter } from '../../../common/audio/SoundBtnClickSetter';
-import type { ItemData } from '../../../common/item/ItemData';
+import { SoundCommon } from '../../../common/audio/SoundCommon';
+import { AdReward } from '../../../common/ad/AdReward';
+import { ItemData } from '../../../common/item/ItemData';
+import { ItemGet } from '../../../common/item/ItemGet';
+import { Lang } from '../../../common/lang/Lang';
 import { UiItemList } from '../../../common/ui/item/UiItemList';
-import { buildItemNode } from '../../../common/ui/item/UiItemTemplate';
-import { Theme } from '../../../common/ui/Theme';
-import { UiBuild } from '../../../common/ui/UiBuild';
+import type { PrefabLike } from '../../../common/ui/popup/UiPopupBase';
+import { UiToast } from '../../../common/ui/popup/UiToast';
 import { UiTouch } from '../../../common/ui/UiTouch';
 import type { Node } from '../../../engine/core/Node';
-import { Layout, LayoutType } from '../../../engine/ui/Layout';
-import { node } from '../../../engine/ui/NodeBuild';
+import { instantiate } from '../../../engine/core/Prefab';
+import { tween } from '../../../engine/core/Tween';
+import { Layout } from '../../../engine/ui/Layout';
 
 /**
- * The tree the win and lose screens share, drawn in code: a cover over the battle, a panel
- * with "Title", the reward row "Reward" (with its item template) and "BtnList" with "btnOK",
- * "btnAd" (double claim for a video) and "btnShare" (hidden, no action).
+ * What the win and lose screens share: the reward row "Reward" and "BtnList" with "btnOK",
+ * "btnAd" (the double claim for a rewarded video) and "btnShare" (hidden, no action).
+ * The buttons call `onClick_btnOK`, `onClick_btnShare` and `onClick_btnAd` of the screen
+ * when touched, so a caller may give a screen other actions by replacing those methods.
  */
-export class UiSettleScreen {
+export abstract class UiSettleScreen {
   root!: Node;
   btnOK!: Node;
-  btnAd!: Node;
   btnShare!: Node;
+  btnAd!: Node;
   itemList = new UiItemList();
-  /** The drawn items; none until the reward is drawn. */
+  /** The drawn items as shown (counts doubled after a double claim); none until the reward is drawn. */
   rewards: ItemData[] | null = null;
+  /** A video for the double claim awaits its answer: the ad button takes no touch meanwhile. */
+  adPending = false;
+  /** The double claim has been granted (it is granted once). */
+  doubled = false;
 
-  /** Builds the tree under `parent`: `name` for the root, `titleKey` for the title and optionally a prompt line. */
-  build(parent: Node, name: string, titleKey: string, promptKey: string | null): void {
-    const root = node(name, parent, { w: 1080, h: 2340 });
-    UiBuild.cover(root, 170, true);
-    UiBuild.panel('Bg', root, { w: 900, h: promptKey ? 900 : 800 });
-    UiBuild.ribbon('Title', root, { key: titleKey, y: promptKey ? 400 : 350, w: 680 });
-    if (promptKey) UiBuild.langLabel('Prompt', root, promptKey, { size: 42, color: Theme.text, box: { width: 760, height: 140 }, wrap: true, y: 240 });
-    const reward = node('Reward', root, { y: 20, w: 800, h: 200 });
-    reward.addChild(buildItemNode());
-    const lay = reward.addComponent(Layout);
-    lay.type = LayoutType.HORIZONTAL;
-    lay.spacingX = 24;
-    this.itemList.init(reward);
-    const list = node('BtnList', root, { y: -280, w: 800, h: 140 });
-    this.btnOK = UiBuild.button('btnOK', list, 'green', { key: 'btnOK', w: 340, h: 130 });
-    this.btnAd = UiBuild.button('btnAd', list, 'orange', { key: 'btnAdDouble', x: 200, w: 340, h: 130 });
-    this.btnShare = UiBuild.button('btnShare', list, 'blue', { key: null, text: '', x: -200, w: 340, h: 130 });
-    this.btnShare.active = false;
-    // the double claim needs the rewarded video, which this screen does not offer yet
-    this.btnAd.active = false;
-    root.active = false;
-    SoundBtnClickSetter.exe(root);
-    this.root = root;
+  /** The place name of the double claim's video in the analytics. */
+  protected abstract readonly adPlace: string;
+
+  /** A fresh copy of the template: `pf`, or the template built from `build` where none is loaded. */
+  protected static instantiateOf(pf: PrefabLike | null, build: () => Node): Node {
+    return pf ? instantiate(pf) : build();
   }
 
-  /** Shows the items in the reward row with its pop-in. */
+  init(node: Node): void {
+    this.root = node;
+    this.btnOK = node.getChildByPath('BtnList/btnOK')!;
+    this.btnShare = node.getChildByPath('BtnList/btnShare')!;
+    this.btnAd = node.getChildByPath('BtnList/btnAd')!;
+    UiTouch.onEnd(this.btnOK, () => this.onClick_btnOK());
+    UiTouch.onEnd(this.btnShare, () => this.onClick_btnShare());
+    this.btnShare.active = false;
+    UiTouch.onEnd(this.btnAd, () => this.onClick_btnAd());
+    this.itemList.init(node.getChildByPath('Reward')!);
+    SoundBtnClickSetter.exe(node);
+    const light = node.getChildByName('Light');
+    if (light) tween(light).by(12, { angle: -360 }).repeatForever().start();
+  }
+
+  /** Shows the items in the reward row with its pop-in, and keeps them in `rewards`. */
   showRewards(list: ItemData[]): void {
     this.rewards = list;
     this.itemList.refresh(list);
@@ -56,8 +63,42 @@ export class UiSettleScreen {
     this.itemList.showAnim();
   }
 
-  /** Runs `action` when the OK button is released. */
-  onOK(action: () => void): void {
-    UiTouch.onEnd(this.btnOK, action);
+  abstract onClick_btnOK(): void;
+
+  onClick_btnShare(): void {}
+
+  /** The double claim: a rewarded video, and the reward once more when it is watched. */
+  onClick_btnAd(): void {
+    if (this.adPending || this.doubled) return;
+    this.adPending = true;
+    const done = (): void => void (this.adPending = false);
+    const asked = AdReward.request(
+      this.adPlace,
+      () => {
+        done();
+        if (this.root.isValid) this.getDouble();
+      },
+      done,
+      done,
+    );
+    if (!asked) done();
+  }
+
+  /** Where the double claim's toast shows. */
+  protected toastParent(): Node {
+    return this.root;
+  }
+
+  /** Grants the drawn reward a second time and shows the doubled counts; once only. */
+  getDouble(): void {
+    if (this.doubled) return;
+    this.doubled = true;
+    this.btnAd.active = false;
+    const list = this.rewards;
+    if (!list) return;
+    if (UiToast.pf) UiToast.show(this.toastParent(), Lang.get('Game_Win_GetDouble'));
+    if (!ItemGet.addList(list)) console.error('双倍奖励保存失败');
+    this.showRewards(list.map((it) => new ItemData(it.id, it.count * 2, it.cfg)));
+    SoundCommon.ins.getReward();
   }
 }

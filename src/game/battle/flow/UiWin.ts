@@ -1,18 +1,34 @@
 import { Sound } from '../../../common/audio/Sound';
-import { SceneChange } from '../../../common/scene/SceneChange';
 import { ItemDraw } from '../../../common/item/ItemDraw';
 import { ItemGet } from '../../../common/item/ItemGet';
+import { SceneChange } from '../../../common/scene/SceneChange';
+import type { PrefabLike } from '../../../common/ui/popup/UiPopupBase';
 import { UiEffectPopup } from '../../../common/ui/popup/UiEffect';
+import { UiHooks } from '../../../common/ui/UiHooks';
 import type { Node } from '../../../engine/core/Node';
+import { build } from '../../../bundles/Game_UiPf/prefabs/Settle/Win';
 import { UiSettleScreen } from './UiSettleScreen';
 
-/** The win screen: "Title", the level's reward, OK back to Home. */
+/** The win screen: "Title", the level's reward granted at once, a double claim for a video, OK back to Home. */
 export class UiWin extends UiSettleScreen {
+  /** The prefab "Settle/Win" of "Game_UiPf", set by the start-up's loading. */
+  static pf: PrefabLike | null = null;
+
+  protected readonly adPlace = '局内_胜利_双倍领取';
+
+  /** The screen under `parent`, hidden until `show`. */
   static create(parent: Node): UiWin {
+    const node = UiSettleScreen.instantiateOf(UiWin.pf, build);
     const s = new UiWin();
-    s.build(parent, 'UiWin', 'Game_Win_Title', null);
-    s.onOK(() => s.onClick_btnOK());
+    s.init(node);
+    node.active = false;
+    parent.addChild(node);
     return s;
+  }
+
+  override init(node: Node): void {
+    super.init(node);
+    UiHooks.adNodeShowSet(node);
   }
 
   show(): void {
@@ -20,7 +36,7 @@ export class UiWin extends UiSettleScreen {
     UiEffectPopup.show(this.root);
   }
 
-  /** Draws the win reward of level `levelId`, grants it, shows it and plays the win sound. */
+  /** Draws the win reward of level `levelId` ("Level_<id>_Win"), grants it, shows it and plays the win sound. */
   getReward(levelId: string | null): void {
     const list = ItemDraw.exe('Level_' + levelId + '_Win');
     if (!ItemGet.addList(list)) console.error('UiWin: 奖励保存失败');

@@ -1,16 +1,20 @@
 import type { Node } from '../../../../engine/core/Node';
-import { PfBuild } from '../../../PfBuild';
-import { node } from '../../../../engine/ui/NodeBuild';
+import { RIBBON_GOLD, SettleLook } from '../../SettleLook';
 
-/** The win screen. Drawn in code: its frame and the named parts its view binds. */
+/**
+ * The win screen: "Cover" over the battle, a turning "Light" behind the trophy "Emblem", the
+ * parchment "Bg", the ribbon "Title", the reward row "Reward" (item template "Item") and
+ * "BtnList" with "btnAd" (double claim for a video), "btnOK" and the hidden "btnShare".
+ */
 export const path = 'Settle/Win';
 
 export function build(): Node {
-  const root = PfBuild.popup('Win', 'Game_Win_Title');
-  const main = root.getChildByName('Main')!;
-  node('Reward', main, { y: 60, w: 760, h: 400 });
-  PfBuild.langButton('btnAdDouble', main, 'btnAdDouble', { y: -260, w: 300, h: 110 });
-  const list = node('BtnList', main, { y: -420, w: 800, h: 140 });
-  PfBuild.langButton('btnOK', list, 'btnOK', { w: 240, h: 110 });
+  const root = SettleLook.frame('UiWin', 205);
+  SettleLook.light(root, 560, 1100, '#fff2c0');
+  SettleLook.panel(root, 40, 940, 860);
+  SettleLook.emblem(root, 'trophy', 610, 330, { key: 'win', top: '#fff1a8', bottom: '#f0a424', rim: '#b8650e', glyph: '#fff8e0' });
+  SettleLook.ribbon(root, 'Game_Win_Title', RIBBON_GOLD, 'gold', { y: 410, w: 800 });
+  SettleLook.rewardRow(root, 120, 800, 290);
+  SettleLook.claimButtons(root, -220);
   return root;
 }
