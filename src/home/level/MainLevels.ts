@@ -14,9 +14,10 @@ export class MainLevels {
     return CfgLevelWaveMgr.main[i] ?? null;
   }
 
-  /** The first level not yet cleared (1 in a new save). */
+  /** The first level not yet cleared (1 in a new save; a stored index below 1 counts as 1). */
   static levelIdx(): number {
-    return Account.ins?.mainLevel.levelIdx ?? 1;
+    const v = Account.ins?.mainLevel.levelIdx ?? 1;
+    return Number.isFinite(v) ? Math.max(1, Math.floor(v)) : 1;
   }
 
   /** The best wave reached on `levelIdx`. */
