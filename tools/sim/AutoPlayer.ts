@@ -115,7 +115,7 @@ export class AutoPlayer {
   build(): void {
     for (let n = 0; n < MAX_ACTIONS; n++) {
       if (!this.canBuild()) return;
-      if (this.mergeOnGrid() || this.mergeFromTray() || this.placeFromTray() || this.expand() || this.refresh()) continue;
+      if (this.mergeOnGrid() || this.mergeFromTray() || this.placeFromTray() || this.expand() || this.replaceFromTray() || this.refresh()) continue;
       this.start();
       return;
     }
@@ -227,6 +227,32 @@ export class AutoPlayer {
           return true;
         }
       }
+    return false;
+  }
+
+  /**
+   * With no free fit left: a tray article laid over grid articles of lower merge grade only,
+   * which go back to the tray (the fewest grades given up first).
+   */
+  private replaceFromTray(): boolean {
+    for (const a of this.trayArticles()) {
+      if (a.isBagExpand) continue;
+      let best: { x: number; y: number; cost: number } | null = null;
+      for (const c of allCells()) {
+        const cells = shapeAt(a, c.coord.x, c.coord.y);
+        if (!cells || !cells.every((k) => k.unlocked)) continue;
+        const under = [...new Set(cells.map((k) => k.article).filter((o): o is BagArticle => !!o))];
+        if (!under.length || !under.every((o) => !o.isBagExpand && o.gradeMerge < a.gradeMerge)) continue;
+        const cost = under.reduce((n, o) => n + o.gradeMerge, 0);
+        if (!best || cost < best.cost) best = { x: c.coord.x, y: c.coord.y, cost };
+      }
+      if (!best) continue;
+      const id = a.cfg.id;
+      if (this.dragTo(a, best.x, best.y)) {
+        this.did({ kind: 'place', article: id, x: best.x, y: best.y });
+        return true;
+      }
+    }
     return false;
   }
 
