@@ -39,6 +39,7 @@ import { UiFeatureSel } from './feature/UiFeatureSel';
 import { UiPlaySpeed } from './battle/speed/UiPlaySpeed';
 import { Stats } from './stats/Stats';
 import { StatsInit } from './stats/StatsInit';
+import { Guide } from './guide/Guide';
 
 /**
  * One battle: everything that lives from the Game scene's set-up to its teardown. The set-up
@@ -266,6 +267,8 @@ export class Battle {
 
   /** Every per-battle slot as it stands outside a battle. */
   private static clearSlots(): void {
+    // the tutorial first, while the bag it drives still stands
+    Guide.reset();
     Player.ins = null;
     PlayerGradeOp.reset();
     FeatureExtractPool.ins = null;

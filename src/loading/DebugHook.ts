@@ -19,6 +19,7 @@ import { SceneTransition } from './SceneTransition';
 import { UiLoadingScene } from './UiLoadingScene';
 import { UiFeature } from '../game/feature/UiFeature';
 import { UiFeatureSel } from '../game/feature/UiFeatureSel';
+import { Guide } from '../game/guide/Guide';
 import { Account } from '../common/account/Account';
 import { UiBottomTabPage } from '../home/frame/UiBottomTabPage';
 import { UiBattle } from '../home/level/UiBattle';
@@ -140,6 +141,8 @@ export interface BattleDebug {
   features: { id: string; count: number }[];
   /** Grade-ups whose feature choice has not opened yet. */
   pendingGradeUps: number;
+  /** Where the first battle's tutorial stands: "none", "loading", "opening", "place1", "refresh", "place2", "start" or "done". */
+  guide: string;
 }
 
 const PHASES = ['build', 'spawn', 'wait', 'settle'];
@@ -183,6 +186,7 @@ function battleDebug(): BattleDebug | null {
     featureCards: UiFeatureSel.ins?.isShown ? UiFeatureSel.ins.shownCards() : [],
     features: (UiFeature.ins?.items ?? []).map((it) => ({ id: it.cfg.id, count: it.n })),
     pendingGradeUps: Player.ins?.grade.pending.length ?? 0,
+    guide: Guide.step,
   };
 }
 

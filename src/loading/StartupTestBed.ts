@@ -5,6 +5,7 @@ import { Director } from '../engine/core/Director';
 import { Input } from '../engine/input/Input';
 import { Storage } from '../engine/platform/Storage';
 import { RetryDelay } from '../common/loader/RetryDelay';
+import { GuideData } from '../common/guide/GuideData';
 import { registerBundles } from '../bundles/registry';
 import { GameArg } from '../game/scene/GameArg';
 import { LevelLoad } from '../game/scene/LevelLoad';
@@ -72,8 +73,19 @@ export class StartupTestBed {
     await this.until(() => !!LoadHome.ins?.isCompleted && !!LoadGame.ins?.isCompleted && !SceneTransition.running);
   }
 
+  /** Whether the run meets the first battle's tutorial; by default the player has been through it. */
+  private tutorial = false;
+
+  /** The run meets the first battle's tutorial, as a new player does. */
+  withTutorial(): this {
+    this.tutorial = true;
+    return this;
+  }
+
   /** Launch the Loading scene. */
   launch(): this {
+    // the tutorial's stamp, unless the test asked for the tutorial or stored a guide record of its own
+    if (!this.tutorial && Storage.get(GuideData.key) === null) Storage.backend.setItem(GuideData.key, JSON.stringify({ Record1: GuideData.record1Value }));
     Director.ins.loadScene('Loading');
     return this;
   }

@@ -15,6 +15,7 @@ import { PlayerInit } from '../player/PlayerInit';
 import { StatsInit } from '../stats/StatsInit';
 import { WorldNodeInit } from '../world/WorldNode';
 import { Deinit } from './Deinit';
+import { Guide } from '../guide/Guide';
 
 /**
  * The Game scene's set-up: the battle opens with its teardown; the follower list; the level's
@@ -46,6 +47,8 @@ export class Init {
     // the main frame's buttons click; popups made later give theirs the click themselves
     const canvas = scene.getChildByName('Canvas');
     if (canvas) SoundBtnClickSetter.exe(canvas);
+    // the first battle's tutorial, last
+    Guide.exe1();
   }
 
   /** The bag step of the set-up. */
