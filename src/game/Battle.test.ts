@@ -41,7 +41,7 @@ import { Role } from './battle/role/Role';
 import { WaveItem } from '../common/config/WaveItem';
 import { NodeFollow2d } from '../util/NodeFollow2d';
 import { GameStart } from './battle/flow/GameStart';
-import { UiMoney001 } from './battle/flow/UiMoney001StandIn';
+import { UiMoney001 } from './hud/UiMoney001';
 import { TowerMgr } from './battle/tower/TowerMgr';
 import { Battle } from './Battle';
 import { Player } from './player/Player';
@@ -135,7 +135,7 @@ function snapshot(): unknown {
     bar: [UiBagBottom.ins!.root.active, UiBagExpandOp.ins!.root.active],
     world: [world.scaleX, world.x, world.y],
     clock: [Director.ins.timeScale, TimeScale.speed],
-    money: UiMoney001.ins!.label.string,
+    money: UiMoney001.ins!.val.string,
     hud: BagHud.root === Director.ins.getScene()!.getChildByName('Canvas'),
   };
 }

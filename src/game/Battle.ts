@@ -27,7 +27,10 @@ import { RoleMgr } from './battle/role/RoleMgr';
 import { NodeFollow2d } from '../util/NodeFollow2d';
 import { GameStart } from './battle/flow/GameStart';
 import { GamePause } from './battle/flow/GamePause';
-import { UiMoney001 } from './battle/flow/UiMoney001StandIn';
+import { UiMain } from './hud/UiMain';
+import { UiMoney001 } from './hud/UiMoney001';
+import { UiPlayerGrade } from './hud/UiPlayerGrade';
+import { UiWaveInfo } from './hud/UiWaveInfo';
 import { TowerMgr } from './battle/tower/TowerMgr';
 import { Player } from './player/Player';
 import { PlayerGradeOp } from './player/PlayerGradeOp';
@@ -146,9 +149,21 @@ export class Battle {
 
   // the HUD
 
+  /** The HUD on the scene's "Canvas" (`UiMain.ins`). */
+  get hudMain(): UiMain | null {
+    return UiMain.ins;
+  }
   /** The in-battle money display. */
   get money(): UiMoney001 | null {
     return UiMoney001.ins;
+  }
+  /** The wave counter. */
+  get waveInfo(): UiWaveInfo | null {
+    return UiWaveInfo.ins;
+  }
+  /** The grade and its experience bar. */
+  get gradeView(): UiPlayerGrade | null {
+    return UiPlayerGrade.ins;
   }
 
   /** The damage each article line has dealt (`Stats.ins`). */
@@ -293,7 +308,7 @@ export class Battle {
     GridModeTransition.mode = 1;
     BagArticleSpeak.clearMemory();
     BagRewardVideo.reset();
-    UiMoney001.ins = null;
+    UiMain.reset();
     StatsInit.reset();
     GameStart.reset();
     GamePause.reset();

@@ -49,9 +49,9 @@ describe('the click sound of the main frames', () => {
     GameArg.ins.levelId = '1';
     GameArg.ins.mainIdx = 1;
     SceneTransition.exe('Game');
-    expect(await bed.until(() => bed.scene() === 'Game' && !UiLoadingScene.ins.isShown && wired('Canvas/Ui/Top/btnHome'))).toBe(true);
+    expect(await bed.until(() => bed.scene() === 'Game' && !UiLoadingScene.ins.isShown && wired('Canvas/Ui/Top/btnPause'))).toBe(true);
     const game = Director.ins.getScene()!.getChildByName('Canvas')!;
     const heard = clicking(game);
-    for (const name of ['btnHome', 'btnRefresh', 'btnRefreshGrade2', 'btnStart', 'btnGetGridExpand']) expect(heard, name).toContain(name);
+    for (const name of ['btnPause', 'btnRefresh', 'btnRefreshGrade2', 'btnStart', 'btnGetGridExpand']) expect(heard, name).toContain(name);
   });
 });

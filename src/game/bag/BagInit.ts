@@ -11,8 +11,7 @@ import { WorldNode } from '../world/WorldNode';
 import { GamePause } from '../battle/flow/GamePause';
 import { GameStart } from '../battle/flow/GameStart';
 import { WaveSettle } from '../battle/flow/WaveSettle';
-import { UiMoney001 } from '../battle/flow/UiMoney001StandIn';
-import { UiPlaySpeed } from '../battle/speed/UiPlaySpeed';
+import { UiMoney001 } from '../hud/UiMoney001';
 import { BagArticleSpeak } from './speech/BagArticleSpeak';
 import { BagHud } from './view/BagHud';
 import { UiBagBottomLayout } from './bar/UiBagBottomLayout';
@@ -130,19 +129,15 @@ export class BagInit {
   }
 
   /**
-   * The HUD parts the bag works with: the money display (a stand-in until the HUD has one),
-   * the speed button and the fight-only parts that the build view fades (bottom area, speed).
+   * The HUD parts the bag works with: the money display re-checks the refresh button at every
+   * refresh, and the build view fades the fight-only parts (bottom area, speed button).
    */
   static hudParts(canvas: Node, ui: Node): void {
     const top = ui.getChildByName('Top') ?? canvas;
-    const old = top.getChildByName('Money001');
-    if (old) old.destroy();
-    UiMoney001.ins = UiMoney001.create(top, 330, 0);
     UiMoney001.onChange = () => UiBagBottom.ins?.btnRefresh.checkState();
     const bottom = ui.getChildByName('Bottom');
     // the speed button acts only during a wave: the build view hides it with the HUD's bottom
     const speed = top.getChildByName('PlaySpeed');
-    UiPlaySpeed.ins = speed ? UiPlaySpeed.createIns(speed) : null;
     BagView.fightNodes = [bottom, speed].filter((n): n is Node => !!n);
   }
 

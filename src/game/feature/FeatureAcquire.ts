@@ -8,7 +8,7 @@ import { BagArticleAuraScopeHint } from '../bag/hints/BagArticleAuraScopeHint';
 import { BagHud } from '../bag/view/BagHud';
 import { BuffFactory } from '../battle/buff/BuffFactory';
 import { Buff_RndArticleMergeGradeUpgrade } from '../battle/buff/Buff_RndArticleMergeGradeUpgrade';
-import { UiMoney001 } from '../battle/flow/UiMoney001StandIn';
+import { UiMoney001 } from '../hud/UiMoney001';
 import { TowerAllUpdate } from '../battle/tower/TowerAllUpdate';
 import { Player } from '../player/Player';
 import { PlayerBuffAffect } from '../player/PlayerBuffAffect';

@@ -23,24 +23,29 @@ export class FeatureInit {
   /** Test hook: whether this build honours the key. */
   static debugEnabled: () => boolean = () => Settings.isDev();
 
-  static exe(scene: Node): void {
-    const hud = BagHud.get();
-    if (hud && UiFeatureSel.pf) {
-      const sel = UiFeatureSel.create(hud);
-      sel.root.active = false;
-      UiFeatureSel.ins = sel;
-    }
-    const row = scene.getChildByPath('Canvas/Ui/Bottom/Feature');
-    if (row) {
-      if (!row.getChildByName('sv')) buildFeatureRow(row);
-      const list = new UiFeature();
-      list.init(row);
-      UiFeature.ins = list;
-      list.refresh();
-    }
+  /** The grade-ups' queue and the debug factor; the HUD has made the popup and the row (`createSel`, `createRow`). */
+  static exe(): void {
     PlayerGradeOp.onGradeUp = () => FeatureInit.open();
     UiFeatureSel.onDone = () => FeatureInit.open();
     FeatureInit.debugExp();
+  }
+
+  /** The feature popup under the HUD root, hidden. */
+  static createSel(hud: Node | null = BagHud.get()): void {
+    if (!hud || !UiFeatureSel.pf) return;
+    const sel = UiFeatureSel.create(hud);
+    sel.root.active = false;
+    UiFeatureSel.ins = sel;
+  }
+
+  /** The HUD's feature row on `row` ("Canvas/Ui/Bottom/Feature"), filled. */
+  static createRow(row: Node | null): void {
+    if (!row) return;
+    if (!row.getChildByName('sv')) buildFeatureRow(row);
+    const list = new UiFeature();
+    list.init(row);
+    UiFeature.ins = list;
+    list.refresh();
   }
 
   /**

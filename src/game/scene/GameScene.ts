@@ -2,8 +2,11 @@ import { Node } from '../../engine/core/Node';
 import { instantiate } from '../../engine/core/Prefab';
 import { Canvas } from '../../engine/ui/Canvas';
 import { Widget } from '../../engine/ui/Widget';
-import { Graphics } from '../../engine/ui/Graphics';
+import { HAlign } from '../../engine/ui/Label';
+import { Button } from '../../engine/ui/Button';
 import { PfBuild } from '../../bundles/PfBuild';
+import { Theme, type ButtonKind } from '../../common/ui/Theme';
+import { UiBuild } from '../../common/ui/UiBuild';
 import { BAG_POS, ENEMY_PATH, PLAYER_BASE } from '../../bundles/Level/EnemyPath';
 import { BagAutoInit } from '../bag/BagAutoInit';
 import { UiBag } from '../bag/view/UiBag';
@@ -15,7 +18,8 @@ import { node } from '../../engine/ui/NodeBuild';
  * with the world "Canvas/World" (the map placeholder "Layer0", "Layer1" to "Layer3",
  * the bag "Bag" and the set-up data under "Cfg": the enemy path "Cfg/Path", the base's
  * place "Cfg/PlayerRole" and the bullets' bounce rectangle "Cfg/BulletBounceRect") and
- * the HUD's parts under "Ui".
+ * the HUD's parts under "Ui": the top bar "Ui/Top" and the bottom bar "Ui/Bottom" (grade and
+ * feature row), and the places of the bag's bar, tray and expansion controls.
  */
 export function buildGameScene(): Node {
   const scene = new Node('Game');
@@ -45,22 +49,76 @@ export function buildGameScene(): Node {
 
   const ui = node('Ui', canvas, { w: 1080, h: 2340 });
   ui.addComponent(Widget).setEdges({ top: 0, bottom: 0, left: 0, right: 0 });
-  const top = node('Top', ui, { y: 1080, w: 1080, h: 180 });
-  top.addComponent(Widget).setEdges({ top: 0 });
-  const home = PfBuild.button('btnHome', top, '', { x: -430, w: 110, h: 96 });
-  node('Icon', home.node).addComponent(Graphics)
-    .poly([-28, -4, 0, 24, 28, -4]).fill('#ffffff')
-    .rect(-20, -26, 40, 24).fill('#ffffff')
-    .rect(-6, -26, 12, 14).fill('#f0962a');
-  PfBuild.langButton('btnStats', top, 'Stats_Title', { x: -250, w: 220, h: 96 });
-  // the play-speed button; its label shows the speed ("x1")
-  PfBuild.button('PlaySpeed', top, '', { x: 80, w: 150, h: 96, top: '#7fd3ff', bottom: '#2f8fd8' });
-  const bottom = node('Bottom', ui, { y: -1060, w: 1080, h: 220 });
-  bottom.addComponent(Widget).setEdges({ bottom: 0 });
-  node('Grade', bottom, { y: 60, w: 1000, h: 60 });
-  node('Feature', bottom, { y: -40, w: 1000, h: 120 });
+  buildTop(ui);
+  buildBottom(ui);
   node('BagBottom', ui, { y: -1060, w: 1080, h: 220 });
   node('BagTray', ui, { y: -860, w: 1080, h: 260 });
   node('BagExpandOp', ui, { y: -700, w: 1080, h: 120 });
   return scene;
+}
+
+/** The top bar's rows, from its centre; the left end stays clear of the enemies' spawn. */
+const ROW1 = 62;
+const ROW2 = -56;
+
+/** A button with a game-icons glyph on its left and a caption "Label" (a language key) beside it. */
+function iconButton(name: string, parent: Node, kind: ButtonKind, key: string, icon: string, o: { x: number; y: number; w: number; h: number }): Node {
+  const b = UiBuild.button(name, parent, kind, { key, x: o.x, y: o.y, w: o.w, h: o.h });
+  const iconSize = o.h - 24;
+  UiBuild.sprite('Icon', b, Theme.icon(icon), { x: -o.w / 2 + 22 + iconSize / 2, y: 2, w: iconSize, h: iconSize, color: Theme.textLight });
+  const label = b.getChildByName('Label')!;
+  const left = 22 + iconSize + 6;
+  label.setContentSize(o.w - left - 24, o.h - 24);
+  label.x = (left - 24) / 2;
+  return b;
+}
+
+/** A dark rounded pill behind a HUD readout. */
+function pill(name: string, parent: Node, x: number, y: number, w: number, h: number): Node {
+  return UiBuild.sprite(name, parent, Theme.rounded(30), { x, y, w, h, color: '#2a160a99' });
+}
+
+/**
+ * The top bar "Ui/Top": in the first row the pause button, the wave counter, the play speed and
+ * the money ("Money001" with its coin "Icon" and amount "val"); in the second the statistics and
+ * hybrid-guide buttons.
+ */
+function buildTop(ui: Node): void {
+  const top = node('Top', ui, { y: 1040, w: 1080, h: 260 });
+  top.addComponent(Widget).setEdges({ top: 0 });
+
+  const pause = UiBuild.sprite('btnPause', top, Theme.roundButton('orange'), { x: -262, y: ROW1, w: 100, h: 100 });
+  pause.addComponent(Button);
+  UiBuild.sprite('Icon', pause, Theme.icon('pause-button'), { y: 3, w: 58, h: 58, color: Theme.textLight });
+
+  pill('WaveInfoBg', top, -48, ROW1, 290, 84);
+  UiBuild.label('WaveInfo', top, '', { x: -48, y: ROW1, size: 44, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 5, box: { width: 260, height: 72 } });
+
+  // the play-speed button; its label shows the speed ("x1")
+  UiBuild.button('PlaySpeed', top, 'blue', { key: null, text: '', x: 170, y: ROW1, w: 128, h: 88 });
+
+  const money = node('Money001', top, { x: 402, y: ROW1, w: 264, h: 84 });
+  pill('bg', money, 0, 0, 264, 84);
+  UiBuild.sprite('Icon', money, Theme.coin('sun'), { x: -92, w: 88, h: 88 });
+  UiBuild.label('val', money, '', { x: 40, size: 50, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 5, align: HAlign.LEFT, box: { width: 160, height: 72 } });
+
+  iconButton('btnStats', top, 'purple', 'Stats_Title', 'scroll-unfurled', { x: -108, y: ROW2, w: 404, h: 88 });
+  iconButton('btnHybridGuide', top, 'green', 'HybridGuide_Title', 'open-book', { x: 322, y: ROW2, w: 420, h: 88 });
+}
+
+/** The bottom bar "Ui/Bottom": the grade ("Grade" with "val" and the bar "Bar/bar"), the caption and the feature row "Feature". */
+function buildBottom(ui: Node): void {
+  const bottom = node('Bottom', ui, { y: -1050, w: 1080, h: 240 });
+  bottom.addComponent(Widget).setEdges({ bottom: 0 });
+  UiBuild.sprite('bg', bottom, Theme.rounded(30), { y: 2, w: 1048, h: 232, color: '#2a160a80' });
+
+  const grade = node('Grade', bottom, { y: 76, w: 1000, h: 64 });
+  UiBuild.sprite('Badge', grade, Theme.rounded(28), { x: -420, w: 150, h: 60, color: Theme.honey });
+  UiBuild.label('val', grade, '', { x: -420, size: 40, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 5, box: { width: 140, height: 56 } });
+  const bar = node('Bar', grade, { x: 78, w: 820, h: 34 });
+  PfBuild.rect('bg', bar, { w: 828, h: 42, color: '#00000099', radius: 21 });
+  PfBuild.fillBar('bar', bar, { w: 820, h: 34, color: '#66d4ff' });
+
+  UiBuild.langLabel('Title', bottom, 'Game_Bottom_Title', { x: 0, y: 24, size: 30, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 3, align: HAlign.LEFT, box: { width: 1000, height: 40 } });
+  node('Feature', bottom, { y: -52, w: 1000, h: 116 });
 }

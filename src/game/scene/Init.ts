@@ -1,8 +1,6 @@
 import { SoundBtnClickSetter } from '../../common/audio/SoundBtnClickSetter';
-import { SceneChange } from '../../common/scene/SceneChange';
 import { Director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
-import { Button } from '../../engine/ui/Button';
 import { GameArg } from './GameArg';
 import { LevelLoad } from './LevelLoad';
 import { BagInit } from '../bag/BagInit';
@@ -15,13 +13,16 @@ import { PlayerInit } from '../player/PlayerInit';
 import { StatsInit } from '../stats/StatsInit';
 import { WorldNodeInit } from '../world/WorldNode';
 import { Deinit } from './Deinit';
+import { LevelCtrl } from '../battle/level/LevelCtrl';
+import { UiMain } from '../hud/UiMain';
+import { UiWaveInfo } from '../hud/UiWaveInfo';
 import { Guide } from '../guide/Guide';
 
 /**
  * The Game scene's set-up: the battle opens with its teardown; the follower list; the level's
  * map becomes the world's bottom layer and the world's layers are bound; the level controller
- * and the frame calls; the feature pool; the player record; the contact handling; the enemy path, the role and bullet registries and
- * the base; then the bag, the feature choice with its HUD row and the battle statistics.
+ * and the frame calls; the feature pool; the player record; the HUD; the contact handling; the enemy path, the role and bullet registries and
+ * the base; then the bag, the grade-ups' feature choice and the battle statistics.
  */
 export class Init {
   static exe(): void {
@@ -37,18 +38,24 @@ export class Init {
     BattleSetUp.level(GameArg.ins.levelId);
     FeatureExtractPool.init();
     PlayerInit.exe();
+    Init.initHud();
     CollisionHandler.init();
     BattleSetUp.roles();
     Init.initBag(scene);
-    FeatureInit.exe(scene);
-    StatsInit.exe(scene);
-    const top = scene.getChildByPath('Canvas/Ui/Top');
-    top?.getChildByName('btnHome')?.getComponent(Button)?.onClick(() => SceneChange.exe('Home'));
+    FeatureInit.exe();
+    StatsInit.exe();
     // the main frame's buttons click; popups made later give theirs the click themselves
     const canvas = scene.getChildByName('Canvas');
     if (canvas) SoundBtnClickSetter.exe(canvas);
     // the first battle's tutorial, last
     Guide.exe1();
+  }
+
+  /** The HUD step of the set-up: the wave counter reads the battle's level controller. */
+  static initHud(): void {
+    UiWaveInfo.level = () => LevelCtrl.ins;
+    UiMain.ins = new UiMain();
+    UiMain.ins.init();
   }
 
   /** The bag step of the set-up. */

@@ -8,15 +8,16 @@ export class StatsInit {
   /** The battle's statistics button; none outside a battle. */
   static btn: UiStatsBtn | null = null;
 
-  /** New statistics for the battle, fed by the damage operation; the top bar's "btnStats" set up. */
-  static exe(scene: Node): void {
+  /** New statistics for the battle, fed by the damage operation (the HUD sets up the button, `initBtn`). */
+  static exe(): void {
     Stats.ins = new Stats();
     RoleGetDamage.onSenderDamage = (id, damage) => Stats.ins?.damage(id, damage);
-    const btn = scene.getChildByPath('Canvas/Ui/Top/btnStats');
-    if (btn) {
-      StatsInit.btn = new UiStatsBtn();
-      StatsInit.btn.init(btn);
-    }
+  }
+
+  /** The top bar's statistics button on `btn`. */
+  static initBtn(btn: Node): void {
+    StatsInit.btn = new UiStatsBtn();
+    StatsInit.btn.init(btn);
   }
 
   /** Lets go of the battle's statistics and its button. */

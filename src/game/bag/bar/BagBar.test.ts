@@ -3,7 +3,7 @@ import { Label } from '../../../engine/ui/Label';
 import { MoneyPromptData } from '../../battle/flow/MoneyPromptData';
 import { GameStart } from '../../battle/flow/GameStart';
 import { SimulatedWave } from '../testing/SimulatedWave';
-import { UiMoney001 } from '../../battle/flow/UiMoney001StandIn';
+import { UiMoney001 } from '../../hud/UiMoney001';
 import { Player } from '../../player/Player';
 import { WorldNode } from '../../world/WorldNode';
 import { BagArticleSpeak } from '../speech/BagArticleSpeak';
@@ -51,7 +51,7 @@ describe('bottom bar', () => {
     expect(bar().btnRefresh.highLight!.active).toBe(false);
     expect(UiTray.ins!.articles.length).toBe(3);
     expect(UiTray.ins!.articles.some((a) => before.includes(a))).toBe(false);
-    expect(UiMoney001.ins!.label.string).toBe('0');
+    expect(UiMoney001.ins!.val.string).toBe('0');
   });
 
   it('offers 30 for a video at 14: the same tray and the highlight back', () => {

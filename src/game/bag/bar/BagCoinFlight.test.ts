@@ -3,7 +3,7 @@ import * as IconPf from '../../../bundles/Common_UiPf/prefabs/Icon';
 import { PfMgrIcon } from '../../../common/ui/pfmgr/PfMgrIcon';
 import { instantiate, Prefab } from '../../../engine/core/Prefab';
 import { MoneyFly } from '../../../util/MoneyFly';
-import { UiMoney001 } from '../../battle/flow/UiMoney001StandIn';
+import { UiMoney001 } from '../../hud/UiMoney001';
 import { BagHud } from '../view/BagHud';
 import { BagTestBed } from '../testing/BagTestBed';
 import { UiBagBottom } from './UiBagBottom';

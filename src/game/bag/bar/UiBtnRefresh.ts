@@ -5,7 +5,7 @@ import { UiTouch } from '../../../common/ui/UiTouch';
 import type { Node } from '../../../engine/core/Node';
 import { Tween, tween } from '../../../engine/core/Tween';
 import { MoneyFly } from '../../../util/MoneyFly';
-import { UiMoney001 } from '../../battle/flow/UiMoney001StandIn';
+import { UiMoney001 } from '../../hud/UiMoney001';
 import { Player } from '../../player/Player';
 import { BagHud } from '../view/BagHud';
 import { BagPrompt } from './BagPrompt';

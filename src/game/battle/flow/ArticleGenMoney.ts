@@ -8,7 +8,7 @@ import { BagHud } from '../../bag/view/BagHud';
 import { Player } from '../../player/Player';
 import type { Tower } from '../tower/Tower';
 import { TowerMgr } from '../tower/TowerMgr';
-import { UiMoney001 } from './UiMoney001StandIn';
+import { UiMoney001 } from '../../hud/UiMoney001';
 
 /** Every article's per-wave income, paid in one instant with a squash and coins each. */
 export class ArticleGenMoney {

@@ -6,7 +6,7 @@ import { tween } from '../../../engine/core/Tween';
 import { MoneyFly } from '../../../util/MoneyFly';
 import { BagHud } from '../../bag/view/BagHud';
 import { Player } from '../../player/Player';
-import { UiMoney001 } from './UiMoney001StandIn';
+import { UiMoney001 } from '../../hud/UiMoney001';
 
 /** The per-wave income of the player's features, paid with the income chest. */
 export class GetMomeyPerWaveGeneral {

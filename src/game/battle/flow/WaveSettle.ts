@@ -7,6 +7,7 @@ import { BagArticleSpeak } from '../../bag/speech/BagArticleSpeak';
 import { BagHud } from '../../bag/view/BagHud';
 import { BagView } from '../../bag/view/BagView';
 import { GameArg } from '../../scene/GameArg';
+import { UiWaveInfo } from '../../hud/UiWaveInfo';
 import { BulletMgr } from '../bullet/BulletMgr';
 import { ArticleGenMoney } from './ArticleGenMoney';
 import { BattlePhase, GamePause, PauseReason } from './GamePause';
@@ -41,6 +42,8 @@ export class WaveSettle {
       WaveSettle.levelSettle();
       return;
     }
+    // the counter shows the wave to come
+    UiWaveInfo.ins?.refresh();
     MergeHybridHintMgr.ins?.exe();
     BagArticleSpeak.clearMemory();
     WaveSettle.recordBestWave(idx - 1);

@@ -64,6 +64,17 @@ describe('hit-point bars', () => {
     expect(base.root.getComponentInChildren(Label)!.string).toBe('100 / 100');
   });
 
+  it.each([
+    ['hit points below 0 show as 0 with an empty bar', -35, 120, '0 / 120', 0],
+    ['fractions show to two places', 0.1 + 0.2, 1.5, '0.3 / 1.5', 0.2],
+  ])('the base bar: %s', (_, current, max, label, fill) => {
+    const b = bar('HpBarPlayerRole', max);
+    b.role!.life.hp.current = current;
+    b.refresh();
+    expect(b.label!.string).toBe(label);
+    expect(b.bar!.fill).toBeCloseTo(fill);
+  });
+
   it('an unknown variant gives no bar and a console line', () => {
     expect(UiHpBar.create('HpBarNone')).toBeNull();
     expectConsole(/HpBarNone/, 'error');

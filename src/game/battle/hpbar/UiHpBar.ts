@@ -1,34 +1,8 @@
 import type { Node } from '../../../engine/core/Node';
 import { instantiate } from '../../../engine/core/Prefab';
-import { Tween, tween } from '../../../engine/core/Tween';
 import { Label } from '../../../engine/ui/Label';
-import { Sprite } from '../../../engine/ui/Sprite';
+import { UiBar2 } from '../../hud/UiBar2';
 import type { Role } from '../role/Role';
-
-/** A filled sprite showing a fraction (0 empty, 1 full). */
-export class UiBar2 {
-  readonly bar: Sprite | null;
-  constructor(readonly root: Node) {
-    this.bar = root.getComponent(Sprite);
-  }
-
-  get fill(): number {
-    return this.bar?.fillRange ?? 0;
-  }
-
-  setProgress(fraction: number): void {
-    if (!this.bar) return;
-    Tween.stopAllByTarget(this.bar);
-    this.bar.fillRange = fraction;
-  }
-
-  /** Tweens the fill to `fraction` over `duration` seconds, from where it stands. */
-  anim(fraction: number, duration: number): void {
-    if (!this.bar) return;
-    Tween.stopAllByTarget(this.bar);
-    tween(this.bar).to(duration, { fillRange: fraction }).start();
-  }
-}
 
 /** A role's hit-point bar: one of the variants "HpBar", "HpBarBoss" and "HpBarPlayerRole" of the prefab "Bar". */
 export class UiHpBar {
@@ -62,7 +36,10 @@ export class UiHpBar {
     return new UiHpBar(root);
   }
 
-  /** Shows the role's hit points: the main bar at once, the trailing one after a loss of more than 2 %. */
+  /**
+   * Shows the role's hit points: the main bar at once, the trailing one after a loss of more
+   * than 2 % over 0.8 s. Hit points below 0 (a role not yet removed) show as 0.
+   */
   refresh(): void {
     const hp = this.role?.life.hp;
     if (!hp) return;
@@ -73,6 +50,11 @@ export class UiHpBar {
       if (drop > 0.02) this.bar2.anim(ratio, 0.8);
       else this.bar2.setProgress(ratio);
     }
-    if (this.label) this.label.string = `${hp.current} / ${hp.max}`;
+    if (this.label) this.label.string = `${shown(Math.max(0, hp.current))} / ${shown(hp.max)}`;
   }
+}
+
+/** A number for the bar's label: plain, fractions kept to two places. */
+function shown(n: number): string {
+  return String(Math.round(n * 100) / 100);
 }
