@@ -3,9 +3,9 @@ import {
   UiBagArticleDetail,
   UiBagHome,
   UiDailyCheckin,
-  UiHybridGuide,
   UiMysteryBoxOpen,
 } from '../standins/HomeHolders';
+import { UiHybridGuide } from '../../common/ui/hybrid/UiHybridGuide';
 import { UiStaminaBuy } from '../../home/top/UiStaminaBuy';
 import { PfLevelThumbnail } from '../../home/level/PfLevelThumbnail';
 import { UiGet } from '../../home/reward/UiGet';

@@ -14,10 +14,6 @@ export class UiBagHome {
 export class UiDailyCheckin {
   static pf: Prefab | null = null;
 }
-/** Stand-in: the hybrid guide popup's prefab holder. */
-export class UiHybridGuide {
-  static pf: Prefab | null = null;
-}
 /** Stand-in: the mystery box popup's prefab holder. */
 export class UiMysteryBoxOpen {
   static pf: Prefab | null = null;
