@@ -225,6 +225,8 @@ const TRAY_PATH = 'Canvas/Ui/BagTray';
  *   other draw is known too.
  * - `lang`: stored as the player's language "Lang" before the first load.
  * - `storage`: further localStorage keys → texts, stored along with the trays.
+ * - `tutorial`: the first battle's tutorial runs, as for a new player; by default the guide record
+ *   "GameGuide" holds the tutorial's stamp (unless `storage` gives a record of its own).
  * - `onceKey`: the sessionStorage flag that keeps the storage from being written again on a
  *   reload within the same context.
  * - `viewport`, `deviceScaleFactor`: the window size and pixel density.
@@ -240,6 +242,7 @@ export async function openGamePage({
   seed = null,
   lang = null,
   storage = {},
+  tutorial = false,
   onceKey = 'bag-set',
   viewport = { width: 390, height: 844 },
   deviceScaleFactor,
@@ -280,7 +283,7 @@ export async function openGamePage({
       localStorage.setItem('BagDebugTray', JSON.stringify(t));
       for (const [k, v] of Object.entries(extra)) localStorage.setItem(k, v);
     },
-    { key: onceKey, code: lang, t: trays, extra: storage },
+    { key: onceKey, code: lang, t: trays, extra: tutorial || 'GameGuide' in storage ? storage : { GameGuide: '{"Record1":"2024.11.11"}', ...storage } },
   );
   if (before) await before(page);
   await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
