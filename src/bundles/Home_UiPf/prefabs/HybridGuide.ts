@@ -15,7 +15,7 @@ const W = 980;
 const H = 1900;
 /** The list's box inside the panel. */
 const LIST_W = 900;
-const LIST_H = 1360;
+const LIST_H = 1470;
 /** One recipe row. */
 export const ROW_W = 860;
 export const ROW_H = 250;
@@ -65,13 +65,14 @@ export function build(): Node {
   UiBuild.ribbon('Title', root, { y: H / 2 - 40, w: 720, key: 'HybridGuide_Title' });
   UiBuild.closeButton(root, W / 2 - 40, H / 2 - 60);
 
-  const descr = UiBuild.sprite('DescrBg', root, Theme.well(), { y: H / 2 - 250, w: LIST_W, h: 230 });
-  const d = UiBuild.langLabel('Descr', descr, 'HybridGuide_Descr', { size: 36, color: Theme.text, box: { width: LIST_W - 60, height: 200 }, wrap: true });
+  const descr = UiBuild.sprite('DescrBg', root, Theme.well(), { y: H / 2 - 225, w: LIST_W, h: 200 });
+  const d = UiBuild.langLabel('Descr', descr, 'HybridGuide_Descr', { size: 36, color: Theme.text, box: { width: LIST_W - 60, height: 170 }, wrap: true });
   const dl = d.getComponent(Label)!;
   dl.overflow = Overflow.SHRINK;
   dl.lineHeight = 46;
 
-  const sv = node('sv', root, { y: -H / 2 + 40 + LIST_H / 2 - 20, w: LIST_W, h: LIST_H });
+  // the list from under the explanation down to the panel's foot
+  const sv = node('sv', root, { y: -20 - H / 2 + 36 + LIST_H / 2, w: LIST_W, h: LIST_H });
   const view = node('view', sv, { w: LIST_W, h: LIST_H });
   view.addComponent(Mask);
   const content = node('content', view, { w: LIST_W, h: LIST_H });
