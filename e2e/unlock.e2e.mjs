@@ -1,0 +1,93 @@
+// A returning player whose progress has just opened new articles comes to Home at phone size:
+// the unlock popup names the first one, a real tap on its background closes it, and the
+// first-upgrade guide then points at the Bag tab; tapping the tab opens the bag page, and with
+// no upgradable deployed card on it the guide ends, leaving neither its cover nor its hand.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { baseUrl, browser, centre, closeBrowser, notBlank, pixelStats, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+
+after(closeBrowser);
+
+const SHOTS = '/work/shots/unlock';
+const POPUP = 'Canvas/ArticleUnlock';
+const HAND = 'Canvas/GuideHand';
+const COVER = 'Canvas/GuideCover';
+const BAG_TAB = 'Canvas/BottomTabHeader/TabHeader/Bag';
+const STARTERS = ['001_1', '002_1', '017_1', '004_1', '005_1', '006_1'];
+
+/** A returning player at main level 1 with the price of a first upgrade, about to come back having won levels 1 and 2. */
+const STORAGE = {
+  LaunchCount: JSON.stringify({ First: false, Count: 3 }),
+  Account: JSON.stringify({
+    Bag: { Grade: {}, Ready: STARTERS, Unlocked: STARTERS },
+    MainLevel: { LevelIdx: 1, WaveIdx: 0 },
+    Money: { Money1: 5000, Money2: 500 },
+    Item: [{ ItemId: 'Fragment001', ItemCount: 1 }],
+  }),
+  HomeDebugLevelIdx: '3',
+};
+
+const has = (page, path) => page.evaluate((p) => globalThis.__qvGame.has(p), path);
+const tapAt = (page, r) => tapDesign(page, ...Object.values(centre(r)));
+
+async function shot(page, name) {
+  const s = await screenshot(page, name);
+  assert.ok(notBlank(await pixelStats(page, s.buf)), `${name} is drawn`);
+  mkdirSync(SHOTS, { recursive: true });
+  copyFileSync(s.file, `${SHOTS}/${name}.png`);
+}
+
+describe('Home: the unlock popup and the first-upgrade guide', () => {
+  for (const lang of ['en', 'zh']) {
+    test(`${lang}: the popup on entering Home, closed by a tap; the guide on the Bag tab ends cleanly past it`, async () => {
+      const b = await browser();
+      const context = await b.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await page.addInitScript(
+        ({ lang, storage }) => {
+          if (sessionStorage.getItem('unlock-set')) return;
+          sessionStorage.setItem('unlock-set', '1');
+          localStorage.setItem('Lang', lang);
+          for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+        },
+        { lang, storage: STORAGE },
+      );
+      try {
+        await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
+        await waitFor(page, (p) => globalThis.__qvGame?.scene?.() === 'Home' && !globalThis.__qvGame.state().curtain && globalThis.__qvGame.has(p), POPUP);
+        await runGame(page, 0.6); // the pop-in is over
+        const desc = await rect(page, `${POPUP}/Description`);
+        assert.ok(desc && desc.width > 100, 'the popup names the article');
+        assert.equal(await has(page, HAND), false, 'the guide waits for the popup');
+        await shot(page, `unlock-popup-${lang}`);
+        const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('Account')).Bag.Unlocked);
+        assert.deepEqual(saved, [...STARTERS, '007_1', '009_1'], 'both new articles are owned and saved');
+
+        // a tap on the background, below the hint
+        const hint = await rect(page, `${POPUP}/Hint`);
+        await tapDesign(page, hint.x + hint.width / 2, hint.y - 160);
+        await waitFor(page, (p) => !globalThis.__qvGame.has(p[0]) && globalThis.__qvGame.has(p[1]) && globalThis.__qvGame.has(p[2]), [POPUP, HAND, COVER]);
+        await runGame(page, 1); // the spotlight has closed in on the tab
+        const tab = await rect(page, BAG_TAB);
+        const hand = await rect(page, `${HAND}/Ring`);
+        const tip = centre(hand);
+        const mid = centre(tab);
+        assert.ok(Math.abs(tip.x - mid.x) < 5 && Math.abs(tip.y - mid.y) < 5, `the hand's tip is on the Bag tab (${JSON.stringify(tip)} vs ${JSON.stringify(mid)})`);
+        await shot(page, `guide-hand-${lang}`);
+
+        await tapAt(page, tab);
+        await waitFor(page, (p) => globalThis.__qvGame.home()?.tab === 'Bag' && !globalThis.__qvGame.has(p[0]) && !globalThis.__qvGame.has(p[1]), [HAND, COVER]);
+        const stamp = await page.evaluate(() => JSON.parse(localStorage.getItem('GameGuide')).HomeArticleUpgrade);
+        assert.equal(stamp, '2024.11.30');
+        await runGame(page, 0.5);
+        await shot(page, `guide-ended-bag-${lang}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
