@@ -51,7 +51,7 @@ describe('a second battle', () => {
       const home = centre(await rect(page, 'Canvas/Ui/Top/btnHome'));
       await tapDesign(page, home.x, home.y);
       await waitFor(page, () => globalThis.__qvGame.scene() === 'Home' && !globalThis.__qvGame.state().curtain);
-      const start = centre(await rect(page, 'Canvas/Main/btnStart'));
+      const start = centre(await rect(page, 'Canvas/Page/Battle/Level/BtnList/btnStart'));
       await tapDesign(page, start.x, start.y);
       await inGame(page);
       await runGame(page, 1); // the tray's entrance is over

@@ -89,7 +89,7 @@ describe('start-up', () => {
       await held.requested;
       await looksDrawn(page, 'startup-home-later-launch');
       assert.equal(await hook(page, () => window.__qvGame.state().gameLoaded), false);
-      const start = await centreOf(page, 'Canvas/Main/btnStart');
+      const start = await centreOf(page, 'Canvas/Page/Battle/Level/BtnList/btnStart');
       await tapDesign(page, start.x, start.y);
       await waitFor(page, () => window.__qvGame.state().curtain);
       await runGame(page, 0.8); // covered after 0.2 s, its content shown 0.3 s later
