@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Account } from '../../common/account/Account';
 import { Ad } from '../../common/ad/Ad';
 import { AdBase } from '../../common/ad/AdBase';
@@ -17,7 +17,6 @@ import { GameArg } from '../../game/scene/GameArg';
 import { StartupTestBed } from '../../loading/StartupTestBed';
 import { UiLoadingScene } from '../../loading/UiLoadingScene';
 import { UiBottomTabPage } from '../frame/UiBottomTabPage';
-import { UiBtnSweep } from './UiBtnSweep';
 import { UiLevel } from './UiLevel';
 import { WaveRewardClaimableCheck } from './WaveRewardClaimableCheck';
 
@@ -31,7 +30,6 @@ afterEach(async () => {
   StartupTestBed.current = null;
   Ad.ins = null;
   AdReward.reset();
-  UiBtnSweep.panelReady = () => true;
   vi.restoreAllMocks();
 });
 
@@ -218,7 +216,9 @@ describe('Sweep', () => {
     const bed = await home({ levelIdx: 3, stamina: c.stamina }, { DailyLimit_Sweep: JSON.stringify({ Date: date, Current: c.free }) });
     await step(bed, 'btnArrowLeft');
     const seen = ads(c.ad);
-    UiBtnSweep.panelReady = () => c.ready;
+    const template = UiWin.pf;
+    if (!c.ready) UiWin.pf = null;
+    onTestFinished(() => void (UiWin.pf = template));
     const order: string[] = [];
     const pay = ItemSub.exe;
     vi.spyOn(ItemSub, 'exe').mockImplementation((list) => (order.push('pay'), pay(list)));

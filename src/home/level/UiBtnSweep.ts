@@ -22,8 +22,10 @@ export class UiBtnSweep {
   static readonly price = 5;
   /** The analytics place of the sweep's video. */
   static readonly adPlace = '大厅_扫荡';
-  /** Whether the win panel can be made now (its template may still be loading after start-up). */
-  static panelReady: () => boolean = () => true;
+  /** Whether the win panel can be shown now: its template loads in the background after start-up. */
+  static panelReady(): boolean {
+    return UiWin.pf !== null;
+  }
 
   root!: Node;
   /** The selected main index, told by the button list. */
@@ -45,12 +47,15 @@ export class UiBtnSweep {
   refresh(): void {
     if (this.todayRemaining) this.todayRemaining.node.active = false;
     if (this.adFlag) this.adFlag.active = false;
+    const backing = this.root.getChildByPath('RemainingBg');
+    if (backing) backing.active = false;
     if (this.dailyLimit.current <= 0) {
       if (this.adFlag) this.adFlag.active = true;
       return;
     }
     if (!this.todayRemaining) return;
     this.todayRemaining.node.active = true;
+    if (backing) backing.active = true;
     this.todayRemaining.string = Lang.get('TodayRemaining').replace('{1}', () => String(this.dailyLimit.current));
   }
 

@@ -35,6 +35,7 @@ export class UiLevelInfo {
     const s = this.uiLevel.selLevelIdx;
     const cur = MainLevels.levelIdx();
     this.best.node.active = true;
+    this.showBacking(s <= cur);
     if (s < cur) this.best.string = Lang.get('Home_Battle_Passed');
     else if (s === cur) {
       const waves = MainLevels.at(s)?.waveCount ?? 0;
@@ -43,5 +44,11 @@ export class UiLevelInfo {
         .replace('{1}', () => String(MainLevels.waveIdx()))
         .replace('{2}', () => String(waves));
     } else this.best.node.active = false;
+  }
+
+  /** The dark backing behind the best label, when the page has one, goes with the label. */
+  private showBacking(on: boolean): void {
+    const bg = this.root.getChildByPath('BestBg');
+    if (bg) bg.active = on;
   }
 }

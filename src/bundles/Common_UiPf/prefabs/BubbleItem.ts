@@ -14,12 +14,14 @@ export const path = 'BubbleItem';
 
 /** Height of the panel. */
 const MAIN_H = 190;
+/** Where the pointer's tip stands above the anchor, so that the bubble clears the slot it is raised from. */
+const TIP = 80;
 
 export function build(): Node {
   const root = node('BubbleItem', null, { w: 0, h: 0 });
   node('Click', root, { w: 5000, h: 5000 });
-  UiBuild.sprite('Arrow', root, Theme.bubbleArrow(), { y: 14, w: 48, h: 30 });
-  const main = UiBuild.sprite('Main', root, Theme.bubble(), { y: 28 + MAIN_H / 2, w: 240, h: MAIN_H });
+  UiBuild.sprite('Arrow', root, Theme.bubbleArrow(), { y: TIP + 15, w: 48, h: 30 });
+  const main = UiBuild.sprite('Main', root, Theme.bubble(), { y: TIP + 28 + MAIN_H / 2, w: 240, h: MAIN_H });
   const reward = node('Reward', main, { w: 200, h: 150 });
   reward.addChild(buildItemNode('Item', 140));
   const lay = reward.addComponent(Layout);

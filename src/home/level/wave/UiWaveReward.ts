@@ -23,6 +23,7 @@ export class UiWaveReward {
     for (let i = 0; i < UiWaveReward.slots; i++) {
       const n = i === 0 ? tpl : instantiate(tpl);
       if (i > 0) list.addChild(n);
+      n.name = 'Item' + i;
       const item = new UiWaveRewardItem();
       item.init(n);
       this.items.push(item);
