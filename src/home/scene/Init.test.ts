@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Director } from '../../engine/core/Director';
-import type { Node } from '../../engine/core/Node';
+import { Node as NodeCls, NodeEvent, type Node } from '../../engine/core/Node';
 import { Input } from '../../engine/input/Input';
 import { Storage } from '../../engine/platform/Storage';
 import { RichText } from '../../engine/ui/RichText';
@@ -10,7 +10,7 @@ import { SceneChange } from '../../common/scene/SceneChange';
 import { GuideData } from '../../common/guide/GuideData';
 import { StartupTestBed } from '../../loading/StartupTestBed';
 import { UiLoadingScene } from '../../loading/UiLoadingScene';
-import { Guide } from '../guide/Guide';
+import { Guide, type GuideCard, type GuideDetail } from '../guide/Guide';
 
 // whole start-ups run in these tests: give them room on a busy machine
 vi.setConfig({ testTimeout: 60000 });
@@ -159,5 +159,72 @@ describe('the guide on the Home frame', () => {
     expect(Guide.hand).toBeNull();
     expect(Guide.click).toBeNull();
     expect(stamp()).toBe(GuideData.homeArticleUpgradeValue);
+  });
+});
+
+describe('the guide past the Bag tab', () => {
+  /** Deployed cards on a page of their own; a tap on one opens a detail popup with an Upgrade button. */
+  function bagPage(ids: string[]): { detail: () => GuideDetail | null } {
+    let open: GuideDetail | null = null;
+    const page = new NodeCls('TestBag');
+    page.setContentSize(1080, 1000);
+    canvas().insertChild(page, 1);
+    const cards: GuideCard[] = ids.map((articleId, i) => {
+      const root = new NodeCls(articleId);
+      root.setContentSize(180, 180);
+      root.setPosition(-300 + i * 200, 200);
+      page.addChild(root);
+      root.on(NodeEvent.TOUCH_END, () => {
+        const d = new NodeCls('Detail');
+        d.setContentSize(900, 1200);
+        canvas().addChild(d);
+        const btn = new NodeCls('btnUpgrade');
+        btn.setContentSize(300, 120);
+        btn.setPosition(0, -400);
+        d.addChild(btn);
+        open = { root: d, btnUpgrade: btn };
+      });
+      return { articleId, root };
+    });
+    Guide.deployCards = () => cards;
+    Guide.openDetail = () => (open?.root.isValid ? open : null);
+    return { detail: () => open };
+  }
+
+  afterEach(() => {
+    Guide.deployCards = () => [];
+    Guide.openDetail = () => null;
+  });
+
+  it('card, detail popup, Upgrade button: the hand goes along and the guide ends on the button; with no upgradable card it ends at step 2', async () => {
+    for (const [ids, reaches] of [[['002_1', '001_1'], true], [['002_1', '004_1'], false]] as const) {
+      const bed = new StartupTestBed();
+      save(1);
+      bed.launch();
+      expect(await bed.until(() => bed.scene() === 'Home' && guideOn())).toBe(true);
+      const page = bagPage([...ids]);
+      await bed.steps(60);
+      Input.ins.simulateTap(Guide.tabs().find((n) => n.name === 'Bag')!);
+      if (!reaches) {
+        expect(await bed.until(() => !guideOn())).toBe(true);
+        continue;
+      }
+      // only "001_1" has its fragment in hand: the second card is the one pointed at
+      const card = Guide.deployCards()[1].root;
+      expect(await bed.until(() => Guide.hand!.activeInHierarchy)).toBe(true);
+      expect(Guide.hand!.worldPosition.x).toBeCloseTo(card.worldPosition.x);
+      await bed.steps(50);
+      Input.ins.simulateTap(card);
+      const detail = page.detail()!;
+      expect(await bed.until(() => Guide.hand?.parent === detail.root && Guide.hand.activeInHierarchy)).toBe(true);
+      expect(Guide.click!.root.parent).toBe(detail.root);
+      expect(Guide.hand!.worldPosition.y).toBeCloseTo(detail.btnUpgrade.worldPosition.y);
+      await bed.steps(50);
+      Input.ins.simulateTap(detail.btnUpgrade);
+      expect(await bed.until(() => !detail.root.getChildByName('GuideHand') && !detail.root.getChildByName('GuideCover'))).toBe(true);
+      expect(Guide.hand).toBeNull();
+      await bed.drain();
+      StartupTestBed.current = null;
+    }
   });
 });

@@ -63,7 +63,7 @@ export class UiArticleUnlock {
   /** Puts the popup under the Home popup root; false (and the popup dropped) when there is none. */
   static attach(popup: UiArticleUnlock): boolean {
     const parent = UiMain.ins.root;
-    if (!parent?.isValid) {
+    if (!parent?.isValid || parent.isDestroying) {
       console.warn('装备解锁弹窗没有 Home 弹窗根节点，不显示');
       popup.root.destroy();
       return false;
