@@ -17,8 +17,8 @@ import { Entry } from './Entry';
 /** Half the design height: the top and bottom edges of the screen lie at ±1170 from "Canvas". */
 const HALF_H = 1170;
 /** Height of the top bar and of the bottom tab bar. */
-export const TOP_H = 200;
-export const TAB_H = 230;
+const TOP_H = 200;
+const TAB_H = 230;
 
 /** The tabs of the bottom bar, left to right: node name, title key, icon, colour of its disc. */
 const TABS: ReadonlyArray<readonly [name: string, key: string, icon: string, kind: ButtonKind]> = [
@@ -87,7 +87,8 @@ function capsule(top: Node, name: string, x: number, icon: SpriteFrame, plusColo
   const n = node(name, top, { x, y: 14, w: 310, h: 96 });
   n.addComponent(Button);
   UiBuild.sprite('bg', n, Theme.rounded(40), { w: 290, h: 84, x: 10, color: '#24163a' }).opacity = 200;
-  UiBuild.sprite('Icon', n, icon, { x: -128, w: 116, h: 116 });
+  // a drawn picture keeps its own size (its strokes are drawn for it) and is scaled instead
+  UiBuild.sprite('Icon', n, icon, { x: -128, w: icon.width, h: icon.height }).setScale(116 / icon.width, 116 / icon.width);
   UiBuild.label('val', n, '0', { x: 20, size: 46, color: '#ffffff', outline: '#24163a', outlineWidth: 4, box: { width: 190, height: 70 } });
   const plus = UiBuild.sprite('Plus', n, Theme.roundButton(plusColor ? 'green' : 'orange'), { x: 138, w: 62, h: 62 });
   UiBuild.label('X', plus, '+', { y: 3, size: 50, color: '#ffffff', outline: null });

@@ -70,6 +70,10 @@ export class UiStamina {
   }
 
   onClick(): void {
+    if (!UiStaminaBuy.pf) {
+      console.warn('UiStamina: 体力购买界面尚未载入');
+      return;
+    }
     UiStaminaBuy.create(UiMain.ins.root).show();
   }
 

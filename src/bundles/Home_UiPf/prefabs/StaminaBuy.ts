@@ -16,8 +16,8 @@ export function build(): Node {
   const root = node('StaminaBuy', null, { w: 1080, h: 2340 });
   UiBuild.cover(root);
   UiBuild.panel('bg', root, { y: -40, w: 940, h: 1080 });
-  UiBuild.sprite('Light', root, Theme.light(), { y: 250, w: 560, h: 560, color: '#fff0b0' }).opacity = 170;
-  UiBuild.sprite('Hero', root, Theme.stamina(), { y: 250, w: 230, h: 230 });
+  picture('Light', root, Theme.light(), 0, 240, 2.2).opacity = 170;
+  picture('Hero', root, Theme.stamina(), 0, 245, 2.1);
   UiBuild.ribbon('Title', root, { w: 640, y: 470, key: 'StaminaBuy_Title' });
   UiBuild.closeButton(root, 430, 460);
   const list = node('List', root, { y: -230, w: 860, h: 560 });
@@ -31,12 +31,19 @@ function offer(list: Node, name: string, x: number, kind: ButtonKind, priceIcon:
   const o = node(name, list, { x, w: 400, h: 540 });
   o.addComponent(Button);
   UiBuild.sprite('Card', o, Theme.well(), { w: 400, h: 540 });
-  UiBuild.sprite('Icon', o, Theme.stamina(), { y: 130, w: 170, h: 170 });
+  picture('Icon', o, Theme.stamina(), 0, 130, 1.35);
   UiBuild.label('Count', o, 'x10', { y: 20, size: 56, color: Theme.text, outline: '#ffffff', outlineWidth: 4 });
   const btn = UiBuild.sprite('Price', o, Theme.button(kind), { y: -100, w: 340, h: 120 });
-  UiBuild.sprite('Icon', btn, priceIcon, { x: -92, y: 4, w: 80, h: name === 'Ad' ? 60 : 80 });
+  picture('Icon', btn, priceIcon, -92, 4, name === 'Ad' ? 0.85 : 0.7);
   const l = { x: 34, y: 4, size: 50, color: Theme.textLight, outline: Theme.buttons[kind].rim, outlineWidth: 5, box: { width: 190, height: 80 } };
   if (priceKey) UiBuild.langLabel('Label', btn, priceKey, l);
   else UiBuild.label('Label', btn, price ?? '', l);
   UiBuild.label('Left', o, '', { y: -208, size: 34, color: Theme.textMuted, box: { width: 370, height: 50 } });
+}
+
+/** A drawn picture at its own size (its strokes are drawn for that size), scaled by `k`. */
+function picture(name: string, parent: Node, frame: SpriteFrame, x: number, y: number, k: number): Node {
+  const n = UiBuild.sprite(name, parent, frame, { x, y, w: frame.width, h: frame.height });
+  n.setScale(k, k);
+  return n;
 }
