@@ -83,11 +83,12 @@ function main(): void {
       wins,
       results: results.map((r) => ({ seed: r.seed, won: r.won, wavesCleared: r.wavesCleared, baseHp: r.baseHp, steps: r.steps })),
     };
+    if (values.endure) out.endure = true;
     if (profile) out.profile = { ...profileFigures(profile), simSpeed: +(battleS / realS).toFixed(1) };
     console.log(JSON.stringify(out));
     return;
   }
-  console.log(`win rate ${wins}/${runs} (${((100 * wins) / runs).toFixed(0)} %)`);
+  console.log(`win rate ${wins}/${runs} (${((100 * wins) / runs).toFixed(0)} %)${values.endure ? ' with a base that could not fall' : ''}`);
   console.log(`simulated battle seconds per real second: ${(battleS / realS).toFixed(1)} (${battleS.toFixed(0)} s in ${realS.toFixed(1)} s)`);
   if (profile) {
     const f = profileFigures(profile);
