@@ -2,12 +2,14 @@
 import { Director } from '../../src/engine/core/Director';
 import { Node } from '../../src/engine/core/Node';
 import { TweenManager } from '../../src/engine/core/Tween';
+import { View } from '../../src/engine/core/View';
+import { Input } from '../../src/engine/input/Input';
 import { PhysicsSystem } from '../../src/engine/physics/Physics';
 
 export interface EngineCounts {
   /** Nodes made and not destroyed (templates included). */
   nodes: number;
-  /** Handlers on the director, its post-step systems and every node of the running scene. */
+  /** Handlers on the director, its post-step systems, the view's resize, the input's hooks and every node of the running scene. */
   listeners: number;
   /** Running tweens. */
   tweens: number;
@@ -19,7 +21,7 @@ export interface EngineCounts {
 
 export function engineCounts(): EngineCounts {
   const d = Director.ins;
-  let listeners = d.listenerCount() + d.postStepCount;
+  let listeners = d.listenerCount() + d.postStepCount + View.listenerCount + Input.ins.handlerCount;
   d.getScene()?.walk((n) => void (listeners += n.listenerCount()));
   return {
     nodes: Node.liveCount,

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Director } from '../../src/engine/core/Director';
 import { Node } from '../../src/engine/core/Node';
 import { tween } from '../../src/engine/core/Tween';
+import { View } from '../../src/engine/core/View';
 import type { BagArticle } from '../../src/game/bag/article/BagArticle';
 import type { UiBagCell } from '../../src/game/bag/grid/UiBagCell';
 import { BagArticleGridPlace } from '../../src/game/bag/place/BagArticleGridPlace';
@@ -102,7 +103,7 @@ describe('battles in a row', () => {
     const base = out.battles[0].counts;
     expect(base.tweens + base.schedules + base.colliders).toBe(0);
 
-    // a battle that leaves a node and a running tween behind is caught
+    // a battle that leaves a node, a resize listener and a running tween behind is caught
     const kept: Node[] = [];
     simulate({
       level: '1',
@@ -112,9 +113,10 @@ describe('battles in a row', () => {
       onAction: () => {
         if (kept.length) return;
         kept.push(new Node('Left'));
+        View.onResize(() => kept[0].setPosition(0, 0));
         tween({ v: 0 }).repeatForever(tween({ v: 0 }).to(1, { v: 1 })).start();
       },
     });
-    expect(grown(base, engineCounts())).toEqual([`nodes ${base.nodes}→${base.nodes + 1}`, `tweens 0→1`]);
+    expect(grown(base, engineCounts())).toEqual([`nodes ${base.nodes}→${base.nodes + 1}`, `listeners ${base.listeners}→${base.listeners + 1}`, 'tweens 0→1']);
   });
 });

@@ -20,6 +20,11 @@ export class View {
     for (const f of [...View.listeners]) f();
   }
 
+  /** Resize callbacks registered. */
+  static get listenerCount(): number {
+    return View.listeners.length;
+  }
+
   static onResize(cb: () => void): () => void {
     View.listeners.push(cb);
     return () => (View.listeners = View.listeners.filter((f) => f !== cb));

@@ -225,6 +225,11 @@ export class Input {
 
   // ---------- keyboard ----------
 
+  /** Key handlers, first-touch and press hooks registered. */
+  get handlerCount(): number {
+    return this.keyHandlers.length + this.firstTouch.length + this.pressHooks.length;
+  }
+
   onKey(cb: (e: KeyEvent) => void): () => void {
     this.keyHandlers.push(cb);
     return () => (this.keyHandlers = this.keyHandlers.filter((f) => f !== cb));
