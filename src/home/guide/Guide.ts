@@ -39,6 +39,8 @@ export class Guide {
   static readonly stepDelay = 0.5;
   /** Seconds from the touch on a card to moving over the detail popup it opens. */
   static readonly moveDelay = 0.1;
+  /** Targets lower than this (world y, design units) are pointed at from above, the hand turned over. */
+  static readonly pointDownBelow = 500;
 
   /** The pointing hand (an instance of "GuideHand"). */
   static hand: Node | null = null;
@@ -145,6 +147,8 @@ export class Guide {
     const w = target.worldPosition;
     hand.active = true;
     hand.setWorldPosition(w.x, w.y);
+    // near the bottom edge a hand from below would hang off the screen
+    hand.angle = w.y < Guide.pointDownBelow ? 180 : 0;
     const onEnd = (ev: EventTouch): void => {
       if (!ev.simulated && !target.hitTest(ev.getLocation())) return;
       target.off(NodeEvent.TOUCH_END, onEnd);
