@@ -50,7 +50,7 @@ describe('bag II', () => {
   test('merges, hints, speech and the bar', async () => {
     const page = await openGame();
     try {
-      assert.equal(await text(page, 'Canvas/Ui/Top/Money001/Label'), '15', 'the money display starts at 15');
+      assert.equal(await text(page, 'Canvas/Ui/Top/Money001/val'), '15', 'the money display starts at 15');
       await shot(page, 'bag2-00-tray');
 
       // a placement that speaks
@@ -82,7 +82,7 @@ describe('bag II', () => {
       await tapDesign(page, refresh.x, refresh.y);
       await until(page, `${TRAY}/018_4`);
       await runGame(page, 1); // the new tray's entrance is over
-      assert.equal(await text(page, 'Canvas/Ui/Top/Money001/Label'), '0', 'the refresh took 15');
+      assert.equal(await text(page, 'Canvas/Ui/Top/Money001/val'), '0', 'the refresh took 15');
       assert.ok(await rect(page, `${TRAY}/018_4`), 'the next tray is offered');
       assert.equal(await rect(page, `${TRAY}/006_2`), null, 'the old tray is gone');
       await shot(page, 'bag2-04-refreshed');

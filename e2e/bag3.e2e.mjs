@@ -145,7 +145,7 @@ describe('bag III at phone size', () => {
       ['006_1', '004_1', '007_1'],
     ]);
     try {
-      const money = 'Canvas/Ui/Top/Money001/Label';
+      const money = 'Canvas/Ui/Top/Money001/val';
       assert.equal(await text(page, money), '15');
       const refresh = centre(await rect(page, `${BAR}/BtnList/btnRefresh`));
       await tapDesign(page, refresh.x, refresh.y);

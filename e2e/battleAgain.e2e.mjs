@@ -48,7 +48,12 @@ describe('a second battle', () => {
       const first = await placeOne(page);
       assert.ok(await rect(page, `${GRID}/${first}`), 'the first battle has an article on its grid');
 
-      const home = centre(await rect(page, 'Canvas/Ui/Top/btnHome'));
+      // home through the pause screen
+      const pause = centre(await rect(page, 'Canvas/Ui/Top/btnPause'));
+      await tapDesign(page, pause.x, pause.y);
+      await waitFor(page, () => globalThis.__qvGame.has('Canvas/UiPause/BtnList/btnHome'));
+      await runGame(page, 0.5); // the screen has popped in
+      const home = centre(await rect(page, 'Canvas/UiPause/BtnList/btnHome'));
       await tapDesign(page, home.x, home.y);
       await waitFor(page, () => globalThis.__qvGame.scene() === 'Home' && !globalThis.__qvGame.state().curtain);
       const start = centre(await rect(page, 'Canvas/Page/Battle/Level/BtnList/btnStart'));

@@ -100,7 +100,12 @@ describe('start-up', () => {
       await waitFor(page, () => window.__qvGame.scene() === 'Game' && !window.__qvGame.state().curtain);
       assert.ok(await hook(page, () => window.__qvGame.state().gameLoaded));
       assert.ok(await hook(page, () => window.__qvGame.has('Canvas/World/Layer0/Road')));
-      const home = await centreOf(page, 'Canvas/Ui/Top/btnHome');
+      // home through the pause screen
+      const pause = await centreOf(page, 'Canvas/Ui/Top/btnPause');
+      await tapDesign(page, pause.x, pause.y);
+      await waitFor(page, () => window.__qvGame.has('Canvas/UiPause/BtnList/btnHome'));
+      await runGame(page, 0.5); // the screen has popped in
+      const home = await centreOf(page, 'Canvas/UiPause/BtnList/btnHome');
       await tapDesign(page, home.x, home.y);
       await waitFor(page, () => window.__qvGame.scene() === 'Home' && !window.__qvGame.state().curtain);
       assert.deepEqual(page.qvErrors, []);
