@@ -41,7 +41,10 @@ import { Role } from './battle/role/Role';
 import { WaveItem } from '../common/config/WaveItem';
 import { NodeFollow2d } from '../util/NodeFollow2d';
 import { GameStart } from './battle/flow/GameStart';
+import { UiMain } from './hud/UiMain';
 import { UiMoney001 } from './hud/UiMoney001';
+import { UiPlayerGrade } from './hud/UiPlayerGrade';
+import { UiWaveInfo } from './hud/UiWaveInfo';
 import { TowerMgr } from './battle/tower/TowerMgr';
 import { Battle } from './Battle';
 import { Player } from './player/Player';
@@ -74,6 +77,11 @@ const ACCESSORS: [string, () => unknown, unknown, (() => void)?][] = [
   ['MergeHybridHintMgr.ins', () => MergeHybridHintMgr.ins, null],
   ['MergeHintLine.ins', () => MergeHintLine.ins, null],
   ['UiMoney001.ins', () => UiMoney001.ins, null],
+  ['UiMoney001.onChange', () => UiMoney001.onChange, null],
+  ['UiMain.ins', () => UiMain.ins, null],
+  ['UiWaveInfo.ins', () => UiWaveInfo.ins, null],
+  ['UiWaveInfo.level', () => UiWaveInfo.level, null],
+  ['UiPlayerGrade.ins', () => UiPlayerGrade.ins, null],
   ['Stats.ins', () => Stats.ins, null, () => Stats.ins!.damage('005_2', 10)],
   ['RoleGetDamage.onSenderDamage', () => RoleGetDamage.onSenderDamage, null],
   ['StatsInit.btn', () => StatsInit.btn, null, () => StatsInit.btn!.onTap()],

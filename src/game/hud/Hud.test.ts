@@ -128,11 +128,6 @@ describe('Game HUD', () => {
     }
     expect(canvas().children.length).toBe(before + 1);
   });
-
-  it('the battle lets go of the HUD at its end', () => {
-    Battle.current!.leave();
-    expect([UiMain.ins, UiMoney001.ins, UiMoney001.onChange, UiWaveInfo.ins, UiWaveInfo.level, UiPlayerGrade.ins]).toEqual([null, null, null, null, null, null]);
-  });
 });
 
 /** Lets the asset loads' promises settle, a few turns at a time, until `test` holds. */
