@@ -37,6 +37,8 @@ async function openGame(tray) {
     localStorage.setItem('BagDebugTray', JSON.stringify([t]));
     // no grade-up's feature choice stops this wave (debug builds only)
     localStorage.setItem('FeatureDebugExp', '0');
+    // a player past the first battle's tutorial
+    localStorage.setItem('GameGuide', '{"Record1":"2024.11.11"}');
   }, tray);
   await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
   await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Game' && !globalThis.__qvGame.state().curtain);

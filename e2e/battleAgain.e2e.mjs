@@ -41,6 +41,8 @@ describe('a second battle', () => {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
+    // a player past the first battle's tutorial
+    await page.addInitScript(() => localStorage.setItem('GameGuide', '{"Record1":"2024.11.11"}'));
     try {
       await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
       await inGame(page);

@@ -81,6 +81,8 @@ export class Guide {
   private static giftHook: (() => void) | null = null;
   /** The placing phase's after-drop hook. */
   private static placeHook: ((a: BagArticle) => void) | null = null;
+  /** Set once the guided refresh has been taken. */
+  private static refreshed = false;
   /** Counts the guide's runs: answers of a run that has ended are dropped. */
   private static run = 0;
 
@@ -327,10 +329,9 @@ export class Guide {
 
   /** The guided refresh: the button gets its own action back, the tray its second set, free of charge. */
   private static onFreeRefresh(): void {
-    if (Guide.step !== 'refresh') return;
     const bar = UiBagBottom.ins;
-    if (!bar) return;
-    Guide.step = 'place2';
+    if (Guide.step !== 'refresh' || Guide.refreshed || !bar) return;
+    Guide.refreshed = true;
     Guide.replaceTouchEnd(bar.btnRefresh.root, () => bar.btnRefresh.onClick());
     bar.showAllBtns(true);
     bar.hide();
@@ -478,6 +479,7 @@ export class Guide {
     Guide.cellHint = null;
     Guide.dropData();
     Guide.releaseMoneyPrompt();
+    Guide.refreshed = false;
     Guide.step = 'none';
   }
 

@@ -1,5 +1,4 @@
 import type { Node } from '../../../engine/core/Node';
-import { Color } from '../../../engine/ui/Color';
 import { HAlign } from '../../../engine/ui/Label';
 import { node } from '../../../engine/ui/NodeBuild';
 import { Theme } from '../../../common/ui/Theme';
@@ -49,8 +48,8 @@ export function build(): Node {
 
   const text = UiBuild.panel('Text', root, { w: 980, h: 270 });
   const face = UiBuild.sprite('Face', text, Theme.rounded(56), { x: -368, y: 4, w: 170, h: 170, color: Theme.wood });
-  UiBuild.sprite('Inner', face, Theme.rounded(48), { w: 148, h: 148, color: '#8fd3ff' });
-  UiBuild.sprite('Icon', face, Theme.icon('knapsack'), { w: 112, h: 112, color: new Color(255, 248, 230, 255) });
+  UiBuild.sprite('Inner', face, Theme.rounded(48), { w: 148, h: 148, color: '#bfe8ff' });
+  UiBuild.sprite('Icon', face, GuideArt.tutor(), { w: 140, h: 140 });
   UiBuild.label('Label', text, '', { x: 92, y: 4, size: 48, color: Theme.text, box: { width: 700, height: 200 }, wrap: true, align: HAlign.LEFT });
   return root;
 }
