@@ -20,6 +20,8 @@ import { UiMain } from '../UiMain';
 export class UiArticleUnlock {
   static readonly bundleName = 'Home_UiPf';
   static readonly prefabPath = 'ArticleUnlock';
+  /** Distance between the centres of two quality stars. */
+  static readonly starGap = 84;
 
   root!: Node;
   /** The full-screen background; touching it closes the popup. */
@@ -90,8 +92,13 @@ export class UiArticleUnlock {
     this.icon.refresh(articleId);
     if (this.bg.root) this.bg.refresh(articleId);
     if (this.stars) {
-      const q = CfgArticleMgr.data.get(articleId)?.quality ?? 1;
-      this.stars.children.forEach((s, i) => (s.active = i < q));
+      const q = Math.min(this.stars.children.length, CfgArticleMgr.data.get(articleId)?.quality ?? 1);
+      // the stars shown stand centred in a row
+      const gap = UiArticleUnlock.starGap;
+      this.stars.children.forEach((s, i) => {
+        s.active = i < q;
+        s.setPosition((i - (q - 1) / 2) * gap, 0);
+      });
     }
     this.description.string = Lang.get('Home_AricleUnlock_Description').replace('{name}', () => ArticleString.getName(articleId));
   }
