@@ -11,6 +11,7 @@ import { GuideData } from '../../common/guide/GuideData';
 import { StartupTestBed } from '../../loading/StartupTestBed';
 import { UiLoadingScene } from '../../loading/UiLoadingScene';
 import { Guide, type GuideCard, type GuideDetail } from '../guide/Guide';
+import { ArticleUnlock } from '../unlock/ArticleUnlock';
 
 // whole start-ups run in these tests: give them room on a busy machine
 vi.setConfig({ testTimeout: 60000 });
@@ -137,6 +138,20 @@ describe('Home set-up: the unlock popup and the guide start', () => {
     expect(Account.ins!.bag.unlocked).toContain('007_1');
     expect(popup()).toBeNull();
     expect(await bed.until(() => guideOn())).toBe(true);
+  });
+});
+
+describe('the prompt after a change of progress on Home', () => {
+  it('handleLevelAndPrompt owns the new articles and announces the first on the Home root', async () => {
+    const bed = new StartupTestBed();
+    save(1, []);
+    bed.launch();
+    expect(await bed.until(() => bed.scene() === 'Home')).toBe(true);
+    Account.ins!.mainLevel.levelIdx = 4;
+    ArticleUnlock.handleLevelAndPrompt();
+    expect(await bed.until(() => popup()?.activeInHierarchy === true)).toBe(true);
+    expect(Account.ins!.bag.unlocked.slice(-3)).toEqual(['007_1', '009_1', '011_1']);
+    expect((popup()!.getChildByName('Stars')!.children.filter((n) => n.active)).length).toBe(3); // "007_1" is blue
   });
 });
 
