@@ -217,6 +217,8 @@ describe('the pause screen', () => {
     FeatureAcquire.exe(['General-GetMomeyPerWave5']);
     const held = UiFeature.ins!.items.length;
     expect(held).toBeGreaterThan(0);
+    // the bag waits as a wave's settlement leaves it, then the pause button
+    GamePause.pause(PauseReason.Settle);
     GamePause.pause(PauseReason.Screen);
     const p = UiPause.create(canvas());
     p.refresh();

@@ -9,7 +9,7 @@ import { Layout } from '../../../engine/ui/Layout';
 import { build } from '../../../bundles/Game_UiPf/prefabs/Pause';
 import { BagHud } from '../../bag/view/BagHud';
 import { UiFeature } from '../../feature/UiFeature';
-import { GamePause, PauseReason } from './GamePause';
+import { BattlePhase, GamePause, PauseReason } from './GamePause';
 
 /**
  * The pause screen: the features held ("Feature/sv/view/content", a copy made when it opens)
@@ -44,20 +44,31 @@ export class UiPause extends UiPopupBase {
   /** Copies each entry of the HUD's feature row, in its order, into the screen's list. */
   refresh(): void {
     for (const c of [...this.content.children]) c.destroy();
+    const lay = this.content.getComponent(Layout);
     for (const it of UiFeature.ins?.items ?? []) {
       const copy = instantiate(it.root);
       copy.active = true;
-      copy.setScale(1, 1);
+      // the row's small items read larger on the screen's list
+      copy.setScale(UiPause.itemScale, UiPause.itemScale);
+      if (lay) {
+        lay.cellWidth = Math.max(lay.cellWidth, copy.width * UiPause.itemScale);
+        lay.cellHeight = Math.max(lay.cellHeight, copy.height * UiPause.itemScale);
+      }
       this.content.addChild(copy);
     }
-    this.content.getComponent(Layout)?.updateLayout();
+    lay?.updateLayout();
   }
+
+  /** How much larger than in the HUD's row the held features show. */
+  static itemScale = 1.5;
 
   onClick_btnHome(): void {
     SceneChange.exe('Home');
   }
 
+  /** The battle's clock runs again; in the build phase too, where the bag waits for the next start with no wave. */
   onClick_btnContinue(): void {
+    if (GamePause.phase === BattlePhase.Build) GamePause.reasons.delete(PauseReason.Settle);
     GamePause.resume(PauseReason.Screen);
     this.root.destroy();
   }

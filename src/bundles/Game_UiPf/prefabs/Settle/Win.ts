@@ -12,7 +12,7 @@ export function build(): Node {
   const root = SettleLook.frame('UiWin', 205);
   SettleLook.light(root, 560, 1100, '#fff2c0');
   SettleLook.panel(root, 40, 940, 860);
-  SettleLook.emblem(root, 'trophy', 610, 330, { key: 'win', top: '#fff1a8', bottom: '#f0a424', rim: '#b8650e', glyph: '#fff8e0' });
+  SettleLook.emblem(root, 'trophy', 610, 330, { key: 'win', top: '#ffe27a', bottom: '#e0820e', rim: '#a5520a', glyph: '#ffffff' });
   SettleLook.ribbon(root, 'Game_Win_Title', RIBBON_GOLD, 'gold', { y: 410, w: 800 });
   SettleLook.rewardRow(root, 120, 800, 290);
   SettleLook.claimButtons(root, -220);
