@@ -76,28 +76,44 @@ export class MergeDefinition {
    * permission entry is false, so the answer never depends on which one was dropped.
    */
   getMergedIdhybrid(a: string, b: string): string | null {
-    if (this.hybridAllowData.get(a) === false || this.hybridAllowData.get(b) === false) return null;
+    return this.getMergedIdhybridWith(this.hybridAllowData, a, b);
+  }
+
+  /** The hybrid merge result of a with b under the permissions `allow`, or null. */
+  getMergedIdhybridWith(allow: ReadonlyMap<string, boolean>, a: string, b: string): string | null {
+    if (allow.get(a) === false || allow.get(b) === false) return null;
     return this.hybrid.get(a)?.get(b) ?? null;
   }
 
-  /** Recomputes the permissions from the grade lines' current Home grades. */
-  updateHybridAllow(): void {
-    for (const k of this.hybridAllowData.keys()) this.hybridAllowData.set(k, false);
+  /**
+   * The hybrid permissions that the grade lines at `grade` give, without touching
+   * `hybridAllowData`: one entry per article that states a hybrid definition, true when
+   * that article's line, or the line of a hybrid partner, holds a `MergeEnable` buff in a
+   * row up to its grade.
+   */
+  hybridAllowOf(grade: (gradeLineId: string) => number = MergeDefinition.lineGrade): Map<string, boolean> {
+    const allow = new Map<string, boolean>();
+    for (const d of this.orig) if (d.isHybrid && d.id1 !== d.id2) allow.set(d.id1, false);
     for (const article of CfgArticleMgr.data.values()) {
       const partners = this.hybrid.get(article.id);
       if (!partners) continue;
       const rows = CfgArticleGrade.data.get(article.gradeLineId);
       if (!rows) continue;
-      const grade = MergeDefinition.lineGrade(article.gradeLineId);
-      let enabled = false;
-      for (const row of rows.slice(0, Math.max(0, grade))) {
-        if (row.buffIds.some((b) => CfgBuff.data.get(b)?.affixType === AffixType.MergeEnable)) enabled = true;
-      }
+      const g = grade(article.gradeLineId);
+      const enabled = rows
+        .slice(0, Math.max(0, g))
+        .some((row) => row.buffIds.some((b) => CfgBuff.data.get(b)?.affixType === AffixType.MergeEnable));
       if (!enabled) continue;
-      if (this.hybridAllowData.has(article.id)) this.hybridAllowData.set(article.id, true);
-      for (const partner of partners.keys()) {
-        if (this.hybridAllowData.has(partner)) this.hybridAllowData.set(partner, true);
-      }
+      if (allow.has(article.id)) allow.set(article.id, true);
+      for (const partner of partners.keys()) if (allow.has(partner)) allow.set(partner, true);
     }
+    return allow;
+  }
+
+  /** Recomputes the permissions from the grade lines' current Home grades; drops what a feature granted. */
+  updateHybridAllow(): void {
+    const allow = this.hybridAllowOf(MergeDefinition.lineGrade);
+    for (const k of this.hybridAllowData.keys()) this.hybridAllowData.set(k, false);
+    for (const [k, v] of allow) this.hybridAllowData.set(k, v);
   }
 }

@@ -6,6 +6,12 @@ import { ItemHomeHooks } from './ItemHomeHooks';
 import type { ItemData } from './ItemData';
 import { FragmentPrefix, ItemType } from './ItemType';
 
+/** A price taken from the account in memory, not yet saved. */
+export interface ItemSubTaken {
+  /** Redraws the Home displays of what was paid (after the save has been kept). */
+  show(): void;
+}
+
 /** Pays item lists (prices) from the save game, all or nothing. */
 export class ItemSub {
   /** Seconds a "not enough" toast stays. */
@@ -26,6 +32,30 @@ export class ItemSub {
       console.error('ItemSub.exe: 账号未创建');
       return false;
     }
+    const before = ItemBalances.of(acc);
+    const taken = ItemSub.take(list);
+    if (!taken) return false;
+    if (!AccountPersist.save()) {
+      before.restore(acc);
+      console.warn('ItemSub: 存档写入失败，已退回价格');
+      return false;
+    }
+    taken.show();
+    return true;
+  }
+
+  /**
+   * Takes the whole price from the account in memory without saving, with the same
+   * checks and shortage toasts as `exe`; null when nothing was taken. The caller saves
+   * (with its own change) and, once the save is kept, calls `show` on the answer so the
+   * Home displays show the new balances; a refused save is the caller's to take back.
+   */
+  static take(list: readonly ItemData[]): ItemSubTaken | null {
+    const acc = Account.ins;
+    if (!acc) {
+      console.error('ItemSub.take: 账号未创建');
+      return null;
+    }
     const price = new Map<string, number>();
     for (const it of list) {
       const n = it.count;
@@ -43,10 +73,9 @@ export class ItemSub {
         const toast = ItemHomeHooks.toast;
         ItemHomeHooks.call(() => toast(key, ItemSub.toastDuration));
       } else if (!key) console.warn('ItemSub: 物品不足', id, need);
-      return false;
+      return null;
     }
 
-    const before = ItemBalances.of(acc);
     const shown = new Set<(() => void) | null>();
     let stamina = false;
     for (const [id, need] of price) {
@@ -68,15 +97,13 @@ export class ItemSub {
           acc.items.set(id, (acc.items.get(id) ?? 0) - need);
       }
     }
-    if (!AccountPersist.save()) {
-      before.restore(acc);
-      console.warn('ItemSub: 存档写入失败，已退回价格');
-      return false;
-    }
-    // the displays show the new balances only once they are kept
-    for (const refresh of shown) ItemHomeHooks.call(refresh);
-    if (stamina) StaminaRecovery.ins.onStaminaChanged();
-    return true;
+    return {
+      show: () => {
+        // the displays show the new balances only once they are kept
+        for (const refresh of shown) ItemHomeHooks.call(refresh);
+        if (stamina) StaminaRecovery.ins.onStaminaChanged();
+      },
+    };
   }
 
   /** What the account holds of an id. */

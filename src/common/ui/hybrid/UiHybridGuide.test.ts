@@ -51,12 +51,16 @@ describe('hybrid guide', () => {
     expect(p.items).toHaveLength(6);
   });
 
-  it('each opening recomputes the permissions from the Home grades, whatever a battle feature granted', () => {
+  it('each opening sorts by the Home grades, whatever a battle feature granted, and leaves that permission standing', () => {
     const md = MergeDefinition.ins;
+    md.updateHybridAllow();
     md.hybridAllowData.set('012_4', true);
     md.hybridAllowData.set('013_4', true);
+    const before = [...md.hybridAllowData];
     const p = open();
     expect(p.recipesIn(p.lock)).toContain('012_4+013_4=021_1');
+    expect([...md.hybridAllowData]).toEqual(before);
+    expect(md.getMergedIdhybrid('012_4', '013_4')).toBe('021_1');
   });
 
   it('a recipe row names its articles and hides the template; the close button destroys the popup', () => {

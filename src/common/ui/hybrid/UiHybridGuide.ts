@@ -87,12 +87,13 @@ export class UiHybridGuide extends UiPopupBase {
     this.pfItem.active = false;
     this.unlock = node.getChildByPath('sv/view/content/Unlock')!;
     this.lock = node.getChildByPath('sv/view/content/Lock')!;
-    // the Home grades decide, whatever a feature of the battle has granted
+    // the Home grades decide what is listed as usable; the battle's own permissions (a
+    // feature's included) are only read from, never written, so opening it mid-battle is harmless
     const md = MergeDefinition.ins;
-    md.updateHybridAllow();
+    const allow = md.hybridAllowOf();
     for (const d of md.orig) {
       if (!d.isHybrid) continue;
-      const group = md.getMergedIdhybrid(d.id1, d.id2) !== null ? this.unlock : this.lock;
+      const group = md.getMergedIdhybridWith(allow, d.id1, d.id2) !== null ? this.unlock : this.lock;
       const row = instantiate(this.pfItem);
       row.name = `${d.id1}+${d.id2}`;
       row.active = true;
