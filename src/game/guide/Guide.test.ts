@@ -177,6 +177,10 @@ describe('the first battle\'s tutorial', () => {
     await bed.steps(60);
     expect(bubble.active).toBe(true);
     expect([bubble.scaleX, bubble.x, bubble.y]).toEqual([0.7, 0, 200]);
+    // upright on screen, however the article rests tilted
+    gift.angle = 15;
+    await bed.steps(1);
+    expect(bubble.getWorldTRS().angle + 0).toBeCloseTo(0, 5);
     await bed.steps(4 * 60 - 20);
     expect(bubble.isValid).toBe(false);
     // the refresh after the guide costs its price

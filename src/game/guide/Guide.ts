@@ -27,6 +27,7 @@ import { WaveSettle } from '../battle/flow/WaveSettle';
 import { LevelCtrl } from '../battle/level/LevelCtrl';
 import { GameArg } from '../scene/GameArg';
 import { GuideCellHint } from './GuideCellHint';
+import { KeepUpright } from './KeepUpright';
 import { UiTextBox } from './UiTextBox';
 
 /** Where the tutorial stands (the browser hook reports it). */
@@ -241,6 +242,8 @@ export class Guide {
     };
     Guide.placeHook = hook;
     if (UiBagTouch.ins) UiBagTouch.ins.onCompleteArticlePlace = hook;
+    // a tray emptied before the phase began (while the pieces were loading) has nothing to wait for
+    if (!UiTray.ins?.articles.length) then();
   }
 
   /**
@@ -448,11 +451,11 @@ export class Guide {
     if (!mid || !UiBubble.pf) return;
     const bubble = UiBubble.create();
     const r = mid.view.root;
-    // it goes where the article goes, upright while the article rests tilted in the tray
+    // it goes where the article goes, upright however the article tilts in the tray
     r.addChild(bubble.root);
     bubble.root.setScale(0.7, 0.7);
     bubble.root.setPosition(0, 200);
-    bubble.root.angle = -r.angle;
+    bubble.root.addComponent(KeepUpright);
     bubble.setString(Lang.get('Game_Guide_TrayGenHybrid'));
     bubble.root.active = false;
     tween(bubble.root)
