@@ -80,6 +80,7 @@ export const OWN_KEYS = [
   'Home_Test_PageText',
   'Home_Get_Title',
   'HybridGuide_LoadFailed',
+  'Home_Bag_FragmentMax',
 ];
 
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];

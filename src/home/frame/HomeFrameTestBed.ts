@@ -13,6 +13,7 @@ import { Tracking } from '../../common/tracking/Tracking';
 import { TrackingBase } from '../../common/tracking/TrackingBase';
 import { UiToast } from '../../common/ui/popup/UiToast';
 import { UiTestScene } from '../../common/ui/UiTestScene';
+import * as BagPf from '../../bundles/Home_UiPf/prefabs/Bag';
 import * as GetPf from '../../bundles/Home_UiPf/prefabs/Get';
 import * as StaminaBuyPf from '../../bundles/Home_UiPf/prefabs/StaminaBuy';
 import * as ToastPf from '../../bundles/Common_UiPf/prefabs/Toast';
@@ -22,6 +23,7 @@ import { Director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { Input } from '../../engine/input/Input';
 import { Storage, type MemoryStorageBackend } from '../../engine/platform/Storage';
+import { UiBag } from '../bag/UiBag';
 import { UiGet } from '../reward/UiGet';
 import { buildHomeScene } from '../scene/HomeScene';
 import { UiStaminaBuy } from '../top/UiStaminaBuy';
@@ -75,6 +77,7 @@ export class HomeFrameTestBed {
     PfMgrIcon.ins = new PfMgrIcon();
     PfMgrIcon.ins.init(IconPf.build());
     UiGet.pf = UiTestScene.prefab(GetPf);
+    UiBag.pf = UiTestScene.prefab(BagPf);
     UiStaminaBuy.pf = UiTestScene.prefab(StaminaBuyPf);
     const show = UiToast.show.bind(UiToast);
     vi.spyOn(UiToast, 'show').mockImplementation((parent, text, seconds = 2) => {

@@ -7,7 +7,7 @@ import { UiBattle } from '../level/UiBattle';
 import { ArticleUpgradeCheck } from '../upgrade/ArticleUpgradeCheck';
 import { Test1 } from './Test1';
 import { Test2 } from './Test2';
-import { UiBag } from './UiBagStandIn';
+import { UiBag } from '../bag/UiBag';
 import { UiShop } from './UiShopStandIn';
 
 /**

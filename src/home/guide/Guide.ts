@@ -6,6 +6,7 @@ import { Account } from '../../common/account/Account';
 import { GuideData } from '../../common/guide/GuideData';
 import { BundleLoad } from '../../common/loader/BundleLoad';
 import { UiGuideClick } from '../../common/ui/hint/UiGuideClick';
+import { UiBag } from '../bag/UiBag';
 import { UiBottomTabPage } from '../frame/UiBottomTabPage';
 import { UiMain } from '../UiMain';
 import { ArticleUpgradeCheck } from '../upgrade/ArticleUpgradeCheck';
@@ -51,8 +52,8 @@ export class Guide {
   static tabs(): Node[] {
     return UiBottomTabPage.ins?.thb.items.map((i) => i.root) ?? [];
   }
-  /** The bag page's deployed cards in deployment order; set by the bag page while it exists. */
-  static deployCards: () => readonly GuideCard[] = () => [];
+  /** The bag page's deployed cards in deployment order (none while the page is not built). */
+  static deployCards: () => readonly GuideCard[] = () => (UiBag.ins.root?.isValid ? UiBag.ins.deploy.items : []);
   /** The article detail popup now open, or null; set by the popup while it exists. */
   static openDetail: () => GuideDetail | null = () => null;
 

@@ -11,7 +11,7 @@ import { Sprite } from '../../engine/ui/Sprite';
 import { Color } from '../../engine/ui/Color';
 import { GameArg } from '../../game/scene/GameArg';
 import { UiStaminaBuy } from '../top/UiStaminaBuy';
-import { UiBag } from '../frame/UiBagStandIn';
+import { UiBag } from '../bag/UiBag';
 import { UiMain } from '../UiMain';
 import { MainLevels } from './MainLevels';
 
@@ -20,7 +20,7 @@ export class UiBtnStart {
   /** Stamina one start costs. */
   static readonly price = 5;
   /** Where the deploy slots lie, for the shake when some are empty: the bag page's deploy list, when there is one. */
-  static deployList: () => Node | null = () => UiBag.ins.list;
+  static deployList: () => Node | null = () => (UiBag.ins.root?.isValid ? UiBag.ins.deploy.list : null);
 
   root!: Node;
   /** The selected main index, told by the button list. */

@@ -9,7 +9,9 @@ import { CFG_TABLES } from '../../common/config/CfgLoad';
 import { ArticleUnlock } from './ArticleUnlock';
 import { DeployCellUnlock } from './DeployCellUnlock';
 import { Node } from '../../engine/core/Node';
-import { UiBag } from '../frame/UiBagStandIn';
+import { UiBag } from '../bag/UiBag';
+import * as BagPf from '../../bundles/Home_UiPf/prefabs/Bag';
+import { UiTestScene } from '../../common/ui/UiTestScene';
 import { UnlockDebugLevel } from './UnlockDebugLevel';
 
 const STARTERS = ['001_1', '002_1', '017_1', '004_1', '005_1', '006_1'];
@@ -104,6 +106,7 @@ describe('DeployCellUnlock by progress', () => {
     [9, [0, 1, 2, 3, 4, 5, 6, 7], 1],
   ])('levelIdx %i opens %j; the bag page is redrawn %i time(s)', (levelIdx, cells, redraws) => {
     const acc = account(levelIdx);
+    UiBag.pf = UiTestScene.prefab(BagPf);
     const page = UiBag.create(new Node('Page'));
     const refresh = vi.spyOn(page, 'refresh');
     DeployCellUnlock.exe();

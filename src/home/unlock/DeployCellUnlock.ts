@@ -1,6 +1,6 @@
 import { Account } from '../../common/account/Account';
 import { CfgGeneral } from '../../common/config/CfgGeneral';
-import { UiBag } from '../frame/UiBagStandIn';
+import { UiBag } from '../bag/UiBag';
 
 /** Opens the deploy slots that main-level progress allows (slots are never closed here). */
 export class DeployCellUnlock {

@@ -1,10 +1,10 @@
 import { instantiate, type Prefab } from '../../engine/core/Prefab';
 import {
   UiBagArticleDetail,
-  UiBagHome,
   UiDailyCheckin,
   UiMysteryBoxOpen,
 } from '../standins/HomeHolders';
+import { UiBag } from '../../home/bag/UiBag';
 import { UiHybridGuide } from '../../common/ui/hybrid/UiHybridGuide';
 import { UiStaminaBuy } from '../../home/top/UiStaminaBuy';
 import { PfLevelThumbnail } from '../../home/level/PfLevelThumbnail';
@@ -24,7 +24,7 @@ export class LoadHome extends LoadStage {
     this.loadBundle('Home_UiPf', (b) => {
       const pf = (path: string, set: (p: Prefab) => void) => this.loadAsset(b, path, (a) => set(a as Prefab));
       pf('ArticleDetail', (p) => (UiBagArticleDetail.pf = p));
-      pf('Bag', (p) => (UiBagHome.pf = p));
+      pf('Bag', (p) => (UiBag.pf = p));
       pf('LevelThumbnail', (p) => PfLevelThumbnail.ins.init(instantiate(p)));
       pf('Get', (p) => (UiGet.pf = p));
       pf('DailyCheckin', (p) => (UiDailyCheckin.pf = p));

@@ -6,10 +6,6 @@ import type { Prefab } from '../../engine/core/Prefab';
 export class UiBagArticleDetail {
   static pf: Prefab | null = null;
 }
-/** Stand-in: the Home bag page's prefab holder. */
-export class UiBagHome {
-  static pf: Prefab | null = null;
-}
 /** Stand-in: the daily check-in popup's prefab holder. */
 export class UiDailyCheckin {
   static pf: Prefab | null = null;

@@ -1,0 +1,148 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Label } from '../../engine/ui/Label';
+import { Sprite } from '../../engine/ui/Sprite';
+import { Storage } from '../../engine/platform/Storage';
+import { Input } from '../../engine/input/Input';
+import { Account } from '../../common/account/Account';
+import { CfgGeneral } from '../../common/config/CfgGeneral';
+import { HomeFrameTestBed } from '../frame/HomeFrameTestBed';
+import { BagDeployList } from './BagDeployList';
+import { BagDeployOps } from './BagDeployOps';
+import { UiBag } from './UiBag';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const STARTERS = ['001_1', '002_1', '017_1', '004_1', '005_1', '006_1'];
+const known = (id: string): boolean => !id.startsWith('999');
+
+describe('deployment list rules', () => {
+  type Case = [name: string, deploy: string[], unlocked: string[], open: number, act: (d: string[], u: string[]) => unknown, result: unknown, deployAfter: string[], unlockedAfter?: string[]];
+  it.each<Case>([
+    ['Use with a slot open appends', ['A', 'B'], ['A', 'B', 'C'], 6, (d) => BagDeployList.use(d, 6, 'C'), 'added', ['A', 'B', 'C']],
+    ['Use with six of six open asks whom to replace', ['A', 'B', 'C', 'D', 'E', 'F'], [], 6, (d) => BagDeployList.use(d, 6, 'G'), 'replace', ['A', 'B', 'C', 'D', 'E', 'F']],
+    ['Use with seven open appends the seventh', ['A', 'B', 'C', 'D', 'E', 'F'], [], 7, (d) => BagDeployList.use(d, 7, 'G'), 'added', ['A', 'B', 'C', 'D', 'E', 'F', 'G']],
+    ['Use of a deployed article changes nothing', ['A', 'B'], [], 6, (d) => BagDeployList.use(d, 6, 'A'), 'deployed', ['A', 'B']],
+    ['Remove takes the first occurrence', ['A', 'B', 'A'], [], 6, (d) => BagDeployList.remove(d, 'A'), true, ['B', 'A']],
+    ['Remove of the last leaves it empty', ['A'], [], 6, (d) => BagDeployList.remove(d, 'A'), true, []],
+    ['swap keeps the slot and trades owned places', ['A', 'B', 'C'], ['A', 'B', 'C', 'D'], 6, (d, u) => BagDeployList.swap(d, u, 'D', 'B'), true, ['A', 'D', 'C'], ['A', 'D', 'C', 'B']],
+    ['swap with an article not deployed changes nothing', ['A', 'B'], ['A', 'B', 'D'], 6, (d, u) => BagDeployList.swap(d, u, 'D', 'X'), false, ['A', 'B'], ['A', 'B', 'D']],
+    ['trim cuts to the open slots', ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'], [], 6, (d) => BagDeployList.trim(d, 6), true, ['A', 'B', 'C', 'D', 'E', 'F']],
+    ['trim leaves a fitting deployment', ['A', 'B'], [], 6, (d) => BagDeployList.trim(d, 6), false, ['A', 'B']],
+  ])('%s', (_n, deploy, unlocked, _open, act, result, deployAfter, unlockedAfter) => {
+    const d = [...deploy];
+    const u = [...unlocked];
+    expect(act(d, u)).toEqual(result);
+    expect(d).toEqual(deployAfter);
+    if (unlockedAfter) expect(u).toEqual(unlockedAfter);
+  });
+
+  it.each([
+    ['unknown ids are skipped', ['001_1', '999_1', '002_1'], 6, ['001_1', '002_1']],
+    ['more than the open slots shows the first ones', ['a', 'b', 'c', 'd', 'e', 'f', 'g'], 6, ['a', 'b', 'c', 'd', 'e', 'f']],
+  ])('the deploy row: %s', (_n, deploy, open, shown) => {
+    expect(BagDeployList.shown(deploy, open, known)).toEqual(shown);
+    expect(BagDeployList.obtained(['999_1', 'x', ...deploy], deploy, known)).toEqual(['x']);
+  });
+});
+
+/** The bag page of a Home frame over the shipped tables; `prepare` sets the account up first. */
+function page(prepare: (acc: Account) => void = () => {}): { bed: HomeFrameTestBed; bag: UiBag } {
+  const bed = HomeFrameTestBed.open(prepare);
+  bed.tap('BottomTabHeader/TabHeader/Bag');
+  return { bed, bag: UiBag.ins };
+}
+
+const ids = (list: { items: { articleId: string }[] }): string[] => list.items.map((c) => c.articleId);
+/** The empty slots of the deploy row: "open" or the text of their lock. */
+const slots = (bag: UiBag): string[] =>
+  bag.deploy.list.children
+    .filter((c) => c.name === 'ItemEmpty')
+    .map((c) => {
+      const l = c.getChildByName('Locked')!;
+      return l.active ? l.getComponentInChildren(Label)!.string : 'open';
+    });
+const savedReady = (): string[] => JSON.parse(Storage.get('Account') ?? '{}').Bag?.Ready;
+
+describe('the bag page', () => {
+  it('a new save: six starters, two slots locked by chapter, nothing obtained, the other eleven with their unlock texts', () => {
+    const { bag } = page();
+    expect(ids(bag.deploy)).toEqual(STARTERS);
+    expect(slots(bag)).toEqual(['Unlocked after completing Chapter 2', 'Unlocked after completing Chapter 4']);
+    expect(bag.deploy.count.string).toBe('6/8');
+    expect(ids(bag.unlocked)).toEqual([]);
+    const rest = CfgGeneral.ins.BagAllArticleIds.filter((id) => !STARTERS.includes(id));
+    expect(rest).toHaveLength(11);
+    expect(ids(bag.locked)).toEqual(rest);
+    const info = (id: string): string => bag.locked.items.find((c) => c.articleId === id)!.root.getChildByName('UnlockInfo')!.getComponent(Label)!.string;
+    expect(info('018_1')).toBe('Unlocked through sign-in');
+    expect(info('009_1')).toBe('Unlocked after completing Chapter 2');
+    // the shape pictures of a card not owned are drawn in greys
+    const shape = bag.locked.items[0].shape.getChildByName('Shape')!;
+    expect(shape.getComponentsInChildren(Sprite).every((s) => s.grayscale)).toBe(true);
+  });
+
+  it('Use, Use into replace mode, a swap, Remove: each saved at once, the page redrawn', () => {
+    const { bed, bag } = page((acc) => {
+      acc.bag.deploy = ['001_1', '002_1', '017_1', '004_1', '005_1'];
+      acc.bag.unlocked = [...STARTERS, '007_1', '009_1'];
+    });
+    expect(slots(bag)).toEqual(['open', 'Unlocked after completing Chapter 2', 'Unlocked after completing Chapter 4']);
+    BagDeployOps.onClick_btnDeploy('006_1', null);
+    expect(savedReady()).toEqual(STARTERS);
+    expect(ids(bag.unlocked)).toEqual(['007_1', '009_1']);
+    expect(bag.deploy.count.string).toBe('6/8');
+
+    // every open slot filled: the chosen card goes over the collection, the deployed ones breathe
+    BagDeployOps.onClick_btnDeploy('009_1', null);
+    expect(savedReady()).toEqual(STARTERS);
+    expect([bag.sv.active, bag.replace.root.active, bag.replaceId]).toEqual([false, true, '009_1']);
+    expect(bag.replace.chosen!.name).toBe('Chosen');
+    Input.ins.simulateTouchEnd(bag.deploy.items[1].root);
+    expect(savedReady()).toEqual(['001_1', '009_1', '017_1', '004_1', '005_1', '006_1']);
+    expect(Account.ins!.bag.unlocked).toEqual(['001_1', '009_1', '017_1', '004_1', '005_1', '006_1', '007_1', '002_1']);
+    expect([bag.sv.active, bag.replace.root.active, bag.replaceId]).toEqual([true, false, null]);
+    expect(ids(bag.unlocked)).toEqual(['007_1', '002_1']);
+
+    for (const id of [...Account.ins!.bag.deploy]) BagDeployOps.onClick_btnRemove(id, null);
+    expect(savedReady()).toEqual([]);
+    expect(bag.deploy.count.string).toBe('0/8');
+    expect(slots(bag)).toEqual(['open', 'open', 'open', 'open', 'open', 'open', 'Unlocked after completing Chapter 2', 'Unlocked after completing Chapter 4']);
+  });
+
+  it('replace mode is left by Cancel and by coming back to the page, without a swap', () => {
+    const { bed, bag } = page((acc) => (acc.bag.unlocked = [...STARTERS, '007_1']));
+    for (const leave of [() => bed.tap('Page/Bag/Replace/btnCancel'), () => (bed.tap('BottomTabHeader/TabHeader/Battle'), bed.tap('BottomTabHeader/TabHeader/Bag'))]) {
+      BagDeployOps.onClick_btnDeploy('007_1', null);
+      expect(bag.replaceId).toBe('007_1');
+      leave();
+      expect([bag.sv.active, bag.replace.root.active, bag.replaceId]).toEqual([true, false, null]);
+      expect(Account.ins!.bag.deploy).toEqual(STARTERS);
+      expect(bag.deploy.items.every((c) => c.root.scaleX === 1)).toBe(true);
+    }
+  });
+
+  it('a deployment longer than the open slots is cut to them and saved', () => {
+    const { bag } = page((acc) => (acc.bag.deploy = [...STARTERS, '007_1', '009_1']));
+    expect(ids(bag.deploy)).toEqual(STARTERS);
+    expect(savedReady()).toEqual(STARTERS);
+  });
+
+  it.each([
+    // grade, fragments held, gold: text, fill, marker
+    [1, 0, 0, '0/1', 0, false],
+    [3, 3, 99999, '3/8', 3 / 8, false],
+    [3, 8, 899, '8/8', 1, false],
+    [3, 8, 900, '8/8', 1, true],
+    [7, 500, 99999, 'Max', 1, false],
+  ])('fragment bar of "001_1" at grade %i with %i fragments and %i gold', (grade, frags, gold, text, fill, marker) => {
+    const { bag } = page((acc) => {
+      acc.bag.grade.set('001', grade);
+      acc.items.set('Fragment001', frags);
+      acc.money.money001 = gold;
+    });
+    const bar = bag.deploy.items[0].updateFragment!;
+    expect([bar.count.string, bar.bar.fillRange, bar.upgradeable.active]).toEqual([text, fill, marker]);
+  });
+});
