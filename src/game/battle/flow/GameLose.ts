@@ -16,7 +16,7 @@ export type ReviveScreenOpener = (parent: Node, onClose: () => void) => void;
 /** The fall of the player's base: the battle stops; one revive is offered, or the level is lost. */
 export class GameLose {
   /** Opens the revive screen (`UiRevive`); with none, the lose screen follows the fall at once. */
-  static openRevive: ReviveScreenOpener | null = (parent, onClose) => void UiRevive.open(parent, onClose);
+  static openRevive: ReviveScreenOpener | null = (parent, onClose) => void UiRevive.open(parent, onClose, () => GameLose.backToBuild());
 
   /** The base has fallen. Runs once per fall: a battle already lost or won ignores it. */
   static exe(): void {

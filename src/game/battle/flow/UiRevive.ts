@@ -13,7 +13,6 @@ import { GameArg } from '../../scene/GameArg';
 import { PlayerRole } from '../base/PlayerRole';
 import { BulletMgr } from '../bullet/BulletMgr';
 import { RoleMgr } from '../role/RoleMgr';
-import { GameLose } from './GameLose';
 import { UiMoney001 } from '../../hud/UiMoney001';
 
 /** The money a revive brings. */
@@ -31,6 +30,8 @@ export class UiRevive extends UiPopupBase {
   btnRevive!: Node;
   /** Runs when the screen is closed without a revive. */
   onClose: (() => void) | null = null;
+  /** Puts the fallen battle back into its build phase, first thing of a revive (the loss's own step). */
+  onBackToBuild: (() => void) | null = null;
   /** A video for the revive awaits its answer: the buttons take no touch meanwhile. */
   adPending = false;
   private revived = false;
@@ -45,10 +46,14 @@ export class UiRevive extends UiPopupBase {
     return view;
   }
 
-  /** Shows the offer under `parent`; `onClose` runs when the player closes it instead. */
-  static open(parent: Node, onClose: () => void): UiRevive {
+  /**
+   * Shows the offer under `parent`; `onClose` runs when the player closes it instead, and
+   * `onBackToBuild` when a revive begins.
+   */
+  static open(parent: Node, onClose: () => void, onBackToBuild: (() => void) | null = null): UiRevive {
     const s = UiRevive.create(parent) as UiRevive;
     s.onClose = onClose;
+    s.onBackToBuild = onBackToBuild;
     s.show();
     return s;
   }
@@ -101,7 +106,7 @@ export class UiRevive extends UiPopupBase {
    * fights again from its first spawn.
    */
   revive(): void {
-    GameLose.backToBuild();
+    this.onBackToBuild?.();
     const base = PlayerRole.ins.main;
     if (base) {
       base.life.hp.current = base.life.hp.max;
