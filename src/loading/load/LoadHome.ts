@@ -1,10 +1,10 @@
 import { instantiate, type Prefab } from '../../engine/core/Prefab';
 import {
-  UiBagArticleDetail,
   UiDailyCheckin,
   UiMysteryBoxOpen,
 } from '../standins/HomeHolders';
 import { UiBag } from '../../home/bag/UiBag';
+import { UiBagArticleDetail } from '../../home/detail/UiBagArticleDetail';
 import { UiHybridGuide } from '../../common/ui/hybrid/UiHybridGuide';
 import { UiStaminaBuy } from '../../home/top/UiStaminaBuy';
 import { PfLevelThumbnail } from '../../home/level/PfLevelThumbnail';

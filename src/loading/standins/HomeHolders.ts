@@ -2,10 +2,6 @@ import type { Prefab } from '../../engine/core/Prefab';
 
 // Stand-ins for the Home scene's prefab holders, until the Home scene's classes land.
 
-/** Stand-in: the article detail popup's prefab holder. */
-export class UiBagArticleDetail {
-  static pf: Prefab | null = null;
-}
 /** Stand-in: the daily check-in popup's prefab holder. */
 export class UiDailyCheckin {
   static pf: Prefab | null = null;
