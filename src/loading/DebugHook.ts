@@ -21,6 +21,8 @@ import { UiFeature } from '../game/feature/UiFeature';
 import { UiFeatureSel } from '../game/feature/UiFeatureSel';
 import { Guide } from '../game/guide/Guide';
 import { Account } from '../common/account/Account';
+import { UiBag } from '../home/bag/UiBag';
+import { BagDetailOpen } from '../home/bag/BagDetailOpen';
 import { UiBottomTabPage } from '../home/frame/UiBottomTabPage';
 import { UiBattle } from '../home/level/UiBattle';
 import { UiStamina } from '../home/top/UiStamina';
@@ -67,6 +69,8 @@ export interface HomeDebug {
   money: { money001: number; money002: number };
   /** Stamina with the text of the top bar's countdown ("" while it is hidden). */
   stamina: { current: number; max: number; countdown: string };
+  /** The bag page: the deployed and owned lists, the article waiting in replace mode and the article of the open detail popup. */
+  bag: { deploy: string[]; unlocked: string[]; replace: string | null; detail: string | null };
 }
 
 function homeDebug(): HomeDebug | null {
@@ -81,6 +85,12 @@ function homeDebug(): HomeDebug | null {
       current: acc?.stamina.current ?? 0,
       max: acc?.stamina.max ?? 0,
       countdown: cd?.node.isValid && cd.node.activeInHierarchy ? cd.string : '',
+    },
+    bag: {
+      deploy: [...(acc?.bag.deploy ?? [])],
+      unlocked: [...(acc?.bag.unlocked ?? [])],
+      replace: UiBag.ins.root?.isValid ? UiBag.ins.replaceId : null,
+      detail: BagDetailOpen.current()?.articleId ?? null,
     },
   };
 }

@@ -1,6 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import { instantiate } from '../../engine/core/Prefab';
 import { Label } from '../../engine/ui/Label';
+import { UiTouch } from '../../common/ui/UiTouch';
 import { UiMain } from '../UiMain';
 import { BagDeployOps } from './BagDeployOps';
 import { UiBagItem } from './UiBagItem';
@@ -18,26 +19,53 @@ export interface BagDetailPopup {
   unlockedInfo: Label | null;
   refresh(): void;
   show(): void;
-  btnList: { root: Node; setShowModeAsDeploy(): void; setShowModeAsUnlocked(): void };
+  btnList: { root: Node; btnRemove: Node; btnDeploy: Node; setShowModeAsDeploy(): void; setShowModeAsUnlocked(): void };
+}
+
+/** The detail popup's class, as far as the page uses it. */
+interface BagDetailClass {
+  create: BagDetailCreate;
+  /** Its prefab, once the Home loading has it. */
+  pf: unknown;
+  /** Redraws the bag page after an upgrade. */
+  refreshBagPage: (() => void) | null;
 }
 
 /** Makes the detail popup under a parent (the popup's own `create`). */
 export type BagDetailCreate = (parent: Node) => BagDetailPopup;
 
-const detailModule = import.meta.glob<{ UiBagArticleDetail?: { create: BagDetailCreate } }>('../detail/UiBagArticleDetail.ts', { eager: true });
+const detailModule = import.meta.glob<{ UiBagArticleDetail?: BagDetailClass }>('../detail/UiBagArticleDetail.ts', { eager: true });
+const detailClass: BagDetailClass | null = Object.values(detailModule)[0]?.UiBagArticleDetail ?? null;
 
 /** Opens an article's detail popup from a card, in the mode of the place it was touched. */
 export class BagDetailOpen {
   /** The popup's maker; the detail popup's class when it is built into the game. */
-  static create: BagDetailCreate | null = Object.values(detailModule)[0]?.UiBagArticleDetail?.create ?? null;
+  static create: BagDetailCreate | null = detailClass ? (parent) => detailClass.create(parent) : null;
+  /** True once the popup can be made (its prefab loaded). */
+  static ready: () => boolean = () => !!detailClass?.pf;
+
+  /** After an upgrade in the popup the deploy row and the Obtained grid show the new grade and fragments. */
+  static bindPage(redraw: () => void): void {
+    if (detailClass) detailClass.refreshBagPage = redraw;
+  }
+
+  /** The popup opened last from a card. */
+  private static last: BagDetailPopup | null = null;
+
+  /** The popup opened last from a card while it is up, or null. */
+  static current(): BagDetailPopup | null {
+    const d = BagDetailOpen.last;
+    return d && d.root.isValid && !d.root.isDestroying ? d : null;
+  }
 
   static open(card: UiBagItem, from: CardPlace): BagDetailPopup | null {
     const make = BagDetailOpen.create;
-    if (!make) {
+    if (!make || !BagDetailOpen.ready()) {
       console.error('BagDetailOpen: 没有装备详情弹窗');
       return null;
     }
     const d = make(UiMain.ins.root);
+    BagDetailOpen.last = d;
     d.articleId = card.articleId;
     if (d.name) d.name.string = card.name.string;
     d.refresh();
@@ -78,11 +106,8 @@ export class BagDetailOpen {
 
   /** Remove and Use run the deployment operations with the popup's article. */
   private static wire(d: BagDetailPopup): void {
-    const remove = d.btnList.root.getChildByName('btnRemove');
-    const deploy = d.btnList.root.getChildByName('btnDeploy');
-    void remove;
-    void deploy;
-    void BagDeployOps;
+    UiTouch.onEnd(d.btnList.btnRemove, () => BagDeployOps.onClick_btnRemove(d.articleId, d.root));
+    UiTouch.onEnd(d.btnList.btnDeploy, () => BagDeployOps.onClick_btnDeploy(d.articleId, d.root));
   }
 }
 

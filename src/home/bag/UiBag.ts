@@ -13,6 +13,7 @@ import { Tracking } from '../../common/tracking/Tracking';
 import { UiBgPattern } from '../frame/UiBgPattern';
 import { UiMain } from '../UiMain';
 import { BagDeployList } from './BagDeployList';
+import { BagDetailOpen } from './BagDetailOpen';
 import { ReplaceModeEnter } from './ReplaceModeEnter';
 import { UiBagDeploy } from './UiBagDeploy';
 import { UiBagLocked } from './UiBagLocked';
@@ -98,6 +99,11 @@ export class UiBag {
     this.replace.root.active = false;
     if (this.replace.btnCancel) UiTouch.onEnd(this.replace.btnCancel, () => ReplaceModeEnter.leave());
     SoundBtnClickSetter.exe(node);
+    BagDetailOpen.bindPage(() => {
+      if (!this.root?.isValid || this.replaceId !== null) return;
+      this.deploy.refresh();
+      this.unlocked.refresh();
+    });
     const pattern = node.getChildByPath('bg/Pattern')!;
     this.bgPattern = new UiBgPattern();
     this.bgPattern.init(pattern);
