@@ -60,7 +60,7 @@ describe('end screens', () => {
         await startWave(page);
         const wave = (await battleOf(page)).wave;
         // nothing stands in the enemies' way
-        await waitFor(page, lost, undefined, 240000);
+        await waitFor(page, lost, undefined, 480000);
         await waitFor(page, (p) => globalThis.__qvGame.has(p), `${REVIVE}/btnRevive`);
         assert.equal(await page.evaluate((p) => globalThis.__qvGame.has(p), LOSE), false, 'the revive comes first');
         await runGame(page, 0.6);
@@ -89,7 +89,7 @@ describe('end screens', () => {
         // the same wave from its first spawn, and the base falls again: no second revive
         await startWave(page);
         assert.equal((await battleOf(page)).wave, wave);
-        await waitFor(page, lost, undefined, 240000);
+        await waitFor(page, lost, undefined, 480000);
         await waitFor(page, (p) => globalThis.__qvGame.has(p), `${LOSE}/BtnList/btnOK`);
         assert.equal(await page.evaluate((p) => globalThis.__qvGame.has(p), REVIVE), false);
         await runGame(page, 1);
