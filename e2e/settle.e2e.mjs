@@ -4,12 +4,10 @@
 // with the settings opened from it, and a language changed there reloading Home.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, copyFileSync } from 'node:fs';
 import { battleOf, centre, closeBrowser, notBlank, openGamePage, pixelStats, placeOnGrid, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
-const SHOTS = '/work/shots/settle';
 const START = 'Canvas/Ui/BagBottom/BtnList/btnStart';
 const REVIVE = 'Canvas/UiRevive';
 const LOSE = 'Canvas/UiLose';
@@ -26,16 +24,10 @@ const tapAt = async (page, path) => {
   await tapDesign(page, ...Object.values(centre(r)));
 };
 
-/** A screenshot kept in the test output and beside the other looks at the game. */
+/** A screenshot into the test output, which must show a drawn screen. */
 async function shot(page, name) {
-  const s = await screenshot(page, name);
+  const s = await screenshot(page, `settle-${name}`);
   assert.ok(notBlank(await pixelStats(page, s.buf)), `${name} shows something`);
-  try {
-    mkdirSync(SHOTS, { recursive: true });
-    copyFileSync(s.file, `${SHOTS}/${name}.png`);
-  } catch {
-    // the shared folder is a convenience only
-  }
 }
 
 /** Start as the player does, answering the unspent-money prompt; the first start places a coin bag, which does not fight. */
