@@ -1,6 +1,7 @@
 import { NodeEvent, type Node } from '../../engine/core/Node';
 import { instantiate, type Prefab } from '../../engine/core/Prefab';
 import { Label } from '../../engine/ui/Label';
+import { RichText } from '../../engine/ui/RichText';
 import { Sprite } from '../../engine/ui/Sprite';
 import { Account } from '../../common/account/Account';
 import { SoundBtnClickSetter } from '../../common/audio/SoundBtnClickSetter';
@@ -75,17 +76,27 @@ export class UiBagArticleDetail {
   articleId = '';
   root!: Node;
   name: Label | null = null;
-  intro: Label | null = null;
+  intro: RichText | null = null;
   btnList = new UiBagArticleDetailBtnList();
   attribute = new UiBagArticleDetailBaseAttribute();
   unlocked = new UiBagArticleDetailUnlocked();
-  /** The card at the top, once the bag page has placed one; until then the popup's own picture shows. */
-  item: UiBagArticleDetailCard | null = null;
+  private card: UiBagArticleDetailCard | null = null;
   unlockedInfo: Label | null = null;
   effectUpgrade = new UiBagArticleDetailEffectUpgrade();
   facts = new UiBagArticleDetailFacts();
   /** The popup's own picture on "Item" (its quality background and the article). */
   private picture: { root: Node; icon: UiArticleIcon; bg: UiArticleIconBg } | null = null;
+  /** The attribute well and the grade list as built: the well shrinks to its shown rows, the list takes the rest. */
+  private wells: { attrBg: Node; listBg: Node; attrTop: number; listBottom: number; gap: number; attrPad: number; listPad: number; rowH: number } | null = null;
+
+  /** The card at the top, once the bag page has placed one; until then the popup's own picture shows. */
+  get item(): UiBagArticleDetailCard | null {
+    return this.card;
+  }
+  set item(card: UiBagArticleDetailCard | null) {
+    this.card = card;
+    this.hideCardFacts();
+  }
 
   static create(parent: Node): UiBagArticleDetail {
     const popup = new UiBagArticleDetail();
@@ -116,7 +127,7 @@ export class UiBagArticleDetail {
     this.btnList.init(node.getChildByName('btnList')!);
     this.btnList.setShowModeAsDeploy();
     this.name = node.getChildByName('Name')?.getComponent(Label) ?? null;
-    this.intro = node.getChildByPath('Intro/val')?.getComponent(Label) ?? null;
+    this.intro = node.getChildByPath('Intro/val')?.getComponent(RichText) ?? null;
     this.attribute.init(node.getChildByName('Attribute')!);
     this.unlocked.detail = this;
     this.unlocked.init(node.getChildByName('Unlocked')!);
@@ -131,6 +142,23 @@ export class UiBagArticleDetail {
       this.picture = { root: pic, icon: new UiArticleIcon(), bg: new UiArticleIconBg() };
       this.picture.icon.init(picIcon);
       this.picture.bg.init(picBg);
+    }
+    const attrBg = node.getChildByName('AttributeBg');
+    const listBg = node.getChildByName('UnlockedBg');
+    const firstRow = this.attribute.root.children[0];
+    if (attrBg && listBg && firstRow) {
+      const attrBottom = attrBg.y - attrBg.height / 2;
+      const listTop = listBg.y + listBg.height / 2;
+      this.wells = {
+        attrBg,
+        listBg,
+        attrTop: attrBg.y + attrBg.height / 2,
+        listBottom: listBg.y - listBg.height / 2,
+        gap: attrBottom - listTop,
+        attrPad: attrBg.height - this.attribute.root.height,
+        listPad: listBg.height - this.unlocked.root.height,
+        rowH: firstRow.height,
+      };
     }
     UiHooks.adNodeShowSetTop(node);
   }
@@ -152,6 +180,7 @@ export class UiBagArticleDetail {
     if (this.name && !this.name.string) this.name.string = ArticleString.getName(id);
     this.attribute.cfgArctile = cfg;
     this.attribute.refresh();
+    this.fitWells();
     if (this.intro) this.intro.string = ArticleString.getDescription(id);
     this.unlocked.cfgArctile = cfg;
     this.unlocked.refresh();
@@ -161,6 +190,46 @@ export class UiBagArticleDetail {
       pic.icon.refresh(id);
       pic.bg.refresh(id);
     }
+    this.hideCardFacts();
+  }
+
+  /** A card placed at the top leaves its grade and fragments to the larger facts beside it. */
+  private hideCardFacts(): void {
+    const root = this.card?.root;
+    if (!root?.isValid) return;
+    for (const name of ['Grade', 'Fragment']) {
+      const n = root.getChildByName(name);
+      if (n) n.active = false;
+    }
+  }
+
+  /** The attribute well holds just its shown rows (two to a line) and the grade list grows into the room left. */
+  private fitWells(): void {
+    const w = this.wells;
+    if (!w) return;
+    const a = this.attribute.root;
+    const rows = a.children.filter((c) => c.active).length;
+    const lines = Math.ceil(rows / 2);
+    w.attrBg.active = a.active = lines > 0;
+    let top = w.attrTop;
+    if (lines > 0) {
+      a.height = lines * w.rowH;
+      w.attrBg.height = a.height + w.attrPad;
+      w.attrBg.y = a.y = top - w.attrBg.height / 2;
+      this.attribute.refreshLayout();
+      top -= w.attrBg.height + w.gap;
+    }
+    const u = this.unlocked.root;
+    w.listBg.height = top - w.listBottom;
+    w.listBg.y = u.y = (top + w.listBottom) / 2;
+    const h = w.listBg.height - w.listPad;
+    u.height = h;
+    const sv = u.getChildByName('sv');
+    const view = sv?.getChildByName('view');
+    for (const n of [sv, view]) if (n) n.height = h;
+    const content = this.unlocked.content;
+    // the list starts again from the top of its view
+    content.y = view ? view.height * (1 - view.anchorY) : h / 2;
   }
 
   /** The line is at its last grade: no Upgrade button any more (a refresh never brings it back). */

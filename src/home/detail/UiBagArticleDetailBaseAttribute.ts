@@ -95,7 +95,11 @@ export class UiBagArticleDetailBaseAttribute {
         }
       }
     }
-    // the shown rows close up, two to a line
+    this.refreshLayout();
+  }
+
+  /** The shown rows close up, two to a line, from the top. */
+  refreshLayout(): void {
     this.root.getComponent(Layout)?.updateLayout();
   }
 }

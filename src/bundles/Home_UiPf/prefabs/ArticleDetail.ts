@@ -4,6 +4,7 @@ import { UiBuild } from '../../../common/ui/UiBuild';
 import { HAlign, Label, Overflow } from '../../../engine/ui/Label';
 import { Layout, LayoutResizeMode, LayoutType } from '../../../engine/ui/Layout';
 import { Mask } from '../../../engine/ui/Mask';
+import { RichText } from '../../../engine/ui/RichText';
 import { node } from '../../../engine/ui/NodeBuild';
 import { ScrollView } from '../../../engine/ui/ScrollView';
 import { PfBuild } from '../../PfBuild';
@@ -74,6 +75,7 @@ function attributes(parent: Node, y: number): void {
   lay.type = LayoutType.GRID;
   lay.resizeMode = LayoutResizeMode.NONE;
   lay.spacingX = IW - 24 - 2 * ROW_W;
+  lay.columns = 2;
   attrRow('Attack', a, 'Home_BagArticleDetail_Attribute_Attack');
   attrRow('Target', a, 'Home_BagArticleDetail_Attribute_Target');
   attrRow('Cd', a, 'Home_BagArticleDetail_Attribute_Cd');
@@ -99,7 +101,7 @@ function entry(name: string, parent: Node, reached: boolean): void {
   const tones = ['#d8ccb8', '#7ec8ff', '#d89cff'];
   tones.forEach((c, i) => (UiBuild.sprite('bg' + (i + 1), icon, Theme.rounded(24), { w: 112, h: 112, color: c }).active = i === 0));
   UiBuild.sprite('val', icon, Theme.plain(), { w: 84, h: 84 });
-  const t = UiBuild.richText('Txt', e, { x: -ENTRY_W / 2 + 150, size: 36, maxWidth: ENTRY_W - 180, color: '#ffffff' });
+  const t = UiBuild.richText('Txt', e, { x: -ENTRY_W / 2 + 150, size: 36, maxWidth: ENTRY_W - 230, color: '#ffffff' });
   t.anchorX = 0;
   if (!reached) UiBuild.sprite('Lock', e, Theme.icon('padlock'), { x: ENTRY_W / 2 - 40, y: ENTRY_H / 2 - 34, w: 40, h: 40, color: '#f0e4d0' });
 }
@@ -172,9 +174,10 @@ export function build(): Node {
 
   const yIntro = TOP - 150 - ITEM - 110;
   const intro = UiBuild.sprite('Intro', root, Theme.rounded(24), { y: yIntro, w: IW, h: 150, color: '#f3e2c0' });
-  const d = UiBuild.label('val', intro, '', { size: 34, color: Theme.text, box: { width: IW - 50, height: 132 }, wrap: true });
-  d.getComponent(Label)!.lineHeight = 42;
-  d.getComponent(Label)!.isBold = false;
+  // descriptions carry colour tags: a rich text, centred, wrapped to the well
+  const d = UiBuild.richText('val', intro, { size: 34, maxWidth: IW - 50, color: Theme.text }).getComponent(RichText)!;
+  d.lineHeight = 42;
+  d.horizontalAlign = HAlign.CENTER;
 
   const yAttr = yIntro - 75 - 30 - (4 * ROW_H + 32) / 2;
   attributes(root, yAttr);
