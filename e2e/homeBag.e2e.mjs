@@ -78,7 +78,12 @@ async function detailButton(page, card, id, btn, lang, shotName = null) {
   await tapNode(page, card);
   await waitFor(page, (i) => globalThis.__qvGame.home().bag.detail === i, id);
   const d = await detailPath(page);
-  if (shotName) await shot(page, `${shotName}-${lang}`);
+  if (shotName) {
+    // the popup has grown in
+    await restingRect(page, `${d}/btnList/${btn}`);
+    await runGame(page, 0.5);
+    await shot(page, `${shotName}-${lang}`);
+  }
   await tapNode(page, `${d}/btnList/${btn}`);
   await waitFor(page, () => globalThis.__qvGame.home().bag.detail === null);
 }

@@ -24,7 +24,7 @@ const BG = 196;
 const ICON = 150;
 const BG_Y = 42;
 /** The shape pictures' box on a card. */
-const SHAPE = 58;
+const SHAPE = 62;
 
 /** The page spans the screen; the top bar and the tab bar lie over its ends. */
 const DEPLOY_Y = 520;
@@ -33,19 +33,47 @@ const SV_Y = -415;
 const SV_W = 1000;
 const SV_H = 1030;
 
-/** A fat arrow pointing up, white with a dark rim (tinted by the sprite colour). */
+/** A fat arrow pointing up, white (tinted by the sprite colour): a head and a shaft. Drawn at the size shown. */
 function upArrow(): SpriteFrame {
-  return SpriteFrame.draw('home-bag:up-arrow', 96, 96, (g) => {
-    const pts: Array<[number, number]> = [[48, 90], [90, 46], [64, 46], [64, 8], [32, 8], [32, 46], [6, 46]];
-    const path = () => {
-      g.moveTo(pts[0][0], pts[0][1]);
-      for (const [x, y] of pts.slice(1)) g.lineTo(x, y);
-      g.close();
-    };
-    path();
+  return SpriteFrame.draw('home-bag:up-arrow', 96, 96, (g, w, h) => {
+    const k = Math.min(w, h) / 96;
+    g.moveTo(48 * k, 92 * k).lineTo(92 * k, 46 * k).lineTo(4 * k, 46 * k).close();
     g.fill('#ffffff');
-    path();
-    g.stroke('#00000055', 6);
+    g.roundRect(30 * k, 6 * k, 36 * k, 48 * k, 6 * k);
+    g.fill('#ffffff');
+  });
+}
+
+/** The marker's round green badge with a light rim. */
+function badge(): SpriteFrame {
+  return SpriteFrame.draw('home-bag:badge', 96, 96, (g, w, h) => {
+    const k = Math.min(w, h) / 96;
+    g.circle(48 * k, 45 * k, 44 * k);
+    g.fill('#1f6a18');
+    g.circle(48 * k, 50 * k, 40 * k);
+    g.fillLinear(0, 90 * k, 0, 10 * k, [
+      { offset: 0, color: '#a6f06a' },
+      { offset: 1, color: '#3a9a2a' },
+    ]);
+    g.circle(48 * k, 50 * k, 40 * k);
+    g.stroke('#ffffff', 5 * k);
+  });
+}
+
+/** A bag shape's cells as small tiles, bottom row first, centred in a square box of three cells. */
+function shapeFrame(id: string, cells: Array<[number, number]>, cols: number, rows: number): SpriteFrame {
+  return SpriteFrame.draw('home-bag:shape:' + id, 72, 72, (g, w, h) => {
+    const box = Math.min(w, h);
+    const cs = box / 3;
+    const x0 = (w - cols * cs) / 2;
+    const y0 = (h - rows * cs) / 2;
+    const r = cs * 0.22;
+    for (const [x, y] of cells) {
+      g.roundRect(x0 + x * cs + 1, y0 + y * cs + 1, cs - 2, cs - 2, r);
+      g.fill('#5a3414');
+      g.roundRect(x0 + x * cs + 3.5, y0 + y * cs + 3.5, cs - 7, cs - 7, r * 0.7);
+      g.fill('#f6c66a');
+    }
   });
 }
 
@@ -89,8 +117,8 @@ function itemCard(name: string, parent: Node, q: number): Node {
   bar.fillRange = 0;
   UiBuild.label('val', frag, '0/0', { y: 1, size: 26, color: '#ffffff', outline: '#2a1408', outlineWidth: 3, box: { width: 180, height: 34 } });
   // the marker sits on the picture's upper left corner
-  const up = UiBuild.sprite('Upgradeable', frag, Theme.roundButton('green'), { x: -BG / 2 + 24, y: BG_Y + BG / 2 + 128 - 22, w: 58, h: 58 });
-  UiBuild.sprite('Arrow', up, upArrow(), { y: 2, w: 40, h: 40, color: '#ffffff' });
+  const up = UiBuild.sprite('Upgradeable', frag, badge(), { x: -BG / 2 + 22, y: BG_Y + BG / 2 + 128 - 20, w: 64, h: 64 });
+  UiBuild.sprite('Arrow', up, upArrow(), { y: 3, w: 40, h: 40, color: '#ffffff' });
   up.active = false;
   return card;
 }
@@ -127,10 +155,8 @@ function shapes(parent: Node): void {
   const holder = node('Shape', parent);
   for (const [id, cells] of Object.entries(ArticleLook.shapes)) {
     const { cols, rows } = ArticleLook.shapeSize(id);
-    const frame = Theme.cells('home-bag:' + id, cols, rows, cells, 'cell');
-    const s = SHAPE / Math.max(cols, rows, 2);
     const pic = node(id, holder, { w: SHAPE, h: SHAPE });
-    UiBuild.sprite('Cells', pic, frame, { w: frame.width, h: frame.height }).setScale(s / 150, s / 150);
+    UiBuild.sprite('Cells', pic, shapeFrame(id, cells, cols, rows), { w: SHAPE, h: SHAPE });
   }
 }
 
