@@ -8,6 +8,8 @@ import { CfgGeneral } from '../../common/config/CfgGeneral';
 import { HomeFrameTestBed } from '../frame/HomeFrameTestBed';
 import { BagDeployList } from './BagDeployList';
 import { BagDeployOps } from './BagDeployOps';
+import { BagDetailOpen, type BagDetailPopup } from './BagDetailOpen';
+import { Node as NodeCls } from '../../engine/core/Node';
 import { UiBag } from './UiBag';
 
 afterEach(() => {
@@ -144,5 +146,72 @@ describe('the bag page', () => {
     });
     const bar = bag.deploy.items[0].updateFragment!;
     expect([bar.count.string, bar.bar.fillRange, bar.upgradeable.active]).toEqual([text, fill, marker]);
+  });
+});
+
+describe('a card opens the detail popup', () => {
+  /** A popup tree of the nodes the page uses, made under the parent it is given. */
+  function fakeDetail(parent: NodeCls): BagDetailPopup {
+    const root = new NodeCls('ArticleDetail');
+    parent.addChild(root);
+    const label = (name: string, under: NodeCls): Label => {
+      const n = new NodeCls(name);
+      under.addChild(n);
+      return n.addComponent(Label);
+    };
+    const item = new NodeCls('Item');
+    item.setPosition(0, 300);
+    root.addChild(item);
+    const btns = new NodeCls('btnList');
+    root.addChild(btns);
+    const btnRemove = new NodeCls('btnRemove');
+    const btnDeploy = new NodeCls('btnDeploy');
+    btns.addChild(btnRemove);
+    btns.addChild(btnDeploy);
+    const info = label('UnlockedInfo', root);
+    info.node.active = false;
+    return {
+      articleId: '',
+      root,
+      name: label('Name', root),
+      item: null,
+      unlockedInfo: info,
+      refresh: () => {},
+      show: () => {},
+      btnList: {
+        root: btns,
+        btnRemove,
+        btnDeploy,
+        setShowModeAsDeploy: () => ((btnRemove.active = true), (btnDeploy.active = false)),
+        setShowModeAsUnlocked: () => ((btnRemove.active = false), (btnDeploy.active = true)),
+      },
+    };
+  }
+
+  it.each([
+    ['deploy', '001_1', { remove: true, deploy: false, buttons: true, info: null }],
+    ['unlocked', '007_1', { remove: false, deploy: true, buttons: true, info: null }],
+    ['locked', '018_1', { remove: false, deploy: true, buttons: false, info: 'Unlocked through sign-in' }],
+  ] as const)('from the %s list', (place, id, want) => {
+    const { bag } = page((acc) => (acc.bag.unlocked = [...STARTERS, '007_1']));
+    vi.spyOn(BagDetailOpen, 'ready').mockReturnValue(true);
+    vi.spyOn(BagDetailOpen, 'create', 'get').mockReturnValue(fakeDetail);
+    const list = { deploy: bag.deploy, unlocked: bag.unlocked, locked: bag.locked }[place];
+    const card = list.items.find((c) => c.articleId === id)!;
+    Input.ins.simulateTouchEnd(card.root);
+    const d = BagDetailOpen.current()!;
+    expect(d.articleId).toBe(id);
+    expect(d.name!.string).toBe(card.name.string);
+    expect([d.btnList.btnRemove.active, d.btnList.btnDeploy.active, d.btnList.root.active]).toEqual([want.remove, want.deploy, want.buttons]);
+    expect(d.unlockedInfo!.node.active ? d.unlockedInfo!.string : null).toBe(want.info);
+    // the popup's "Item" gave way to a copy of the card, larger, without its name
+    const copy = d.item!.root;
+    expect([copy.parent, copy.y, copy.scaleX, d.item!.name.node.active]).toEqual([d.root, 300, 1.2, false]);
+    expect(d.root.children.filter((c) => c.name === 'Item')).toEqual([copy]);
+    if (place === 'locked') return;
+    // its button runs the deployment (Use with all six slots filled: replace mode) and closes the popup
+    Input.ins.simulateTouchEnd(place === 'deploy' ? d.btnList.btnRemove : d.btnList.btnDeploy);
+    expect([Account.ins!.bag.deploy.includes(id), bag.replaceId]).toEqual(place === 'deploy' ? [false, null] : [false, id]);
+    expect(BagDetailOpen.current()).toBeNull();
   });
 });
