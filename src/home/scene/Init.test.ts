@@ -11,6 +11,7 @@ import { GuideData } from '../../common/guide/GuideData';
 import { StartupTestBed } from '../../loading/StartupTestBed';
 import { UiLoadingScene } from '../../loading/UiLoadingScene';
 import { Guide, type GuideCard, type GuideDetail } from '../guide/Guide';
+import { UiBag } from '../bag/UiBag';
 import { ArticleUnlock } from '../unlock/ArticleUnlock';
 
 // whole start-ups run in these tests: give them room on a busy machine
@@ -156,7 +157,7 @@ describe('the prompt after a change of progress on Home', () => {
 });
 
 describe('the guide on the Home frame', () => {
-  it('points at the Bag tab; a tap opens the page, and with no deployed card to show the guide ends cleanly', async () => {
+  it('points at the Bag tab; a tap opens the page, and the hand moves on to the first deployed card that can be upgraded', async () => {
     const bed = new StartupTestBed();
     save(1);
     bed.launch();
@@ -170,9 +171,10 @@ describe('the guide on the Home frame', () => {
     expect(hand.worldPosition.y).toBeCloseTo(tab.worldPosition.y);
 
     Input.ins.simulateTap(tab);
-    expect(await bed.until(() => !guideOn())).toBe(true);
-    expect(Guide.hand).toBeNull();
-    expect(Guide.click).toBeNull();
+    // only "001_1" has its fragment in hand
+    const card = UiBag.ins.deploy.items.find((c) => c.articleId === '001_1')!.root;
+    expect(await bed.until(() => hand.activeInHierarchy && Math.abs(hand.worldPosition.x - card.worldPosition.x) < 1)).toBe(true);
+    expect(hand.worldPosition.y).toBeCloseTo(card.worldPosition.y);
     expect(stamp()).toBe(GuideData.homeArticleUpgradeValue);
   });
 });
