@@ -193,11 +193,11 @@ export class UiBagArticleDetail {
     this.hideCardFacts();
   }
 
-  /** A card placed at the top leaves its grade and fragments to the larger facts beside it. */
+  /** A card placed at the top leaves its grade, fragments and unlock text to the popup's own, larger ones. */
   private hideCardFacts(): void {
     const root = this.card?.root;
     if (!root?.isValid) return;
-    for (const name of ['Grade', 'Fragment']) {
+    for (const name of ['Grade', 'Fragment', 'UnlockInfo']) {
       const n = root.getChildByName(name);
       if (n) n.active = false;
     }
@@ -235,6 +235,9 @@ export class UiBagArticleDetail {
   /** The line is at its last grade: no Upgrade button any more (a refresh never brings it back). */
   hideUpgrade(): void {
     this.btnList.btnUpgrade.root.active = false;
+    // the deployment button left alone stands in the middle
+    this.btnList.btnRemove.x = 0;
+    this.btnList.btnDeploy.x = 0;
   }
 
   /** After a paid upgrade: the arrows, then the bag page, the grade list, the popup, its card and the gold display. */
