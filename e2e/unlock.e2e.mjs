@@ -1,7 +1,8 @@
 // A returning player whose progress has just opened new articles comes to Home at phone size:
 // the unlock popup names the first one, a real tap on its background closes it, and the
-// first-upgrade guide then points at the Bag tab; tapping the tab opens the bag page, and with
-// no upgradable deployed card on it the guide ends, leaving neither its cover nor its hand.
+// first-upgrade guide then points at the Bag tab; tapping the tab opens the bag page, where the
+// hand moves on to the deployed card that can be upgraded, then, over the detail popup that card
+// opens, to its Upgrade button; the upgrade ends the guide, leaving neither its cover nor its hand.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { copyFileSync, mkdirSync } from 'node:fs';
@@ -14,6 +15,8 @@ const POPUP = 'Canvas/ArticleUnlock';
 const HAND = 'Canvas/GuideHand';
 const COVER = 'Canvas/GuideCover';
 const BAG_TAB = 'Canvas/BottomTabHeader/TabHeader/Bag';
+const CARD = 'Canvas/Page/Bag/Deploy/List/001_1';
+const DETAIL = 'Canvas/ArticleDetail';
 const STARTERS = ['001_1', '002_1', '017_1', '004_1', '005_1', '006_1'];
 
 /** A returning player at main level 1 with the price of a first upgrade, about to come back having won levels 1 and 2. */
@@ -40,7 +43,7 @@ async function shot(page, name) {
 
 describe('Home: the unlock popup and the first-upgrade guide', () => {
   for (const lang of ['en', 'zh']) {
-    test(`${lang}: the popup on entering Home, closed by a tap; the guide on the Bag tab ends cleanly past it`, async () => {
+    test(`${lang}: the popup on entering Home, closed by a tap; the guide from the Bag tab to the first upgrade`, async () => {
       const b = await browser();
       const context = await b.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
@@ -79,9 +82,31 @@ describe('Home: the unlock popup and the first-upgrade guide', () => {
         await shot(page, `guide-hand-${lang}`);
 
         await tapAt(page, tab);
-        await waitFor(page, (p) => globalThis.__qvGame.home()?.tab === 'Bag' && !globalThis.__qvGame.has(p[0]) && !globalThis.__qvGame.has(p[1]), [HAND, COVER]);
+        await waitFor(page, () => globalThis.__qvGame.home()?.tab === 'Bag');
         const stamp = await page.evaluate(() => JSON.parse(localStorage.getItem('GameGuide')).HomeArticleUpgrade);
         assert.equal(stamp, '2024.11.30');
+
+        // the deployed card whose upgrade is in hand ("001_1" has its fragment)
+        const card = await rect(page, CARD);
+        await waitFor(page, ([h, c]) => {
+          const r = globalThis.__qvGame.rect(h);
+          return r && Math.abs(r.x + r.width / 2 - c.x) < 5 && Math.abs(r.y + r.height / 2 - c.y) < 5;
+        }, [`${HAND}/Ring`, centre(card)]);
+        await runGame(page, 1);
+        await shot(page, `guide-card-${lang}`);
+        await tapAt(page, card);
+
+        // over the detail popup, on its Upgrade button
+        await waitFor(page, (p) => !!globalThis.__qvGame.rect(p), `${DETAIL}/GuideHand/Ring`);
+        await runGame(page, 1);
+        const btn = await rect(page, `${DETAIL}/btnList/btnUpgrade`);
+        const tip2 = centre(await rect(page, `${DETAIL}/GuideHand/Ring`));
+        assert.ok(Math.abs(tip2.x - centre(btn).x) < 5 && Math.abs(tip2.y - centre(btn).y) < 5, 'the hand is on the Upgrade button');
+        await shot(page, `guide-upgrade-${lang}`);
+        await tapAt(page, btn);
+        await waitFor(page, (p) => !globalThis.__qvGame.has(p[0]) && !globalThis.__qvGame.has(p[1]) && !globalThis.__qvGame.has(p[2]) && !globalThis.__qvGame.has(p[3]), [HAND, COVER, `${DETAIL}/GuideHand`, `${DETAIL}/GuideCover`]);
+        const grade = await page.evaluate(() => JSON.parse(localStorage.getItem('Account')).Bag.Grade['001']);
+        assert.equal(grade, 2, 'the guided upgrade is saved');
         await runGame(page, 0.5);
         await shot(page, `guide-ended-bag-${lang}`);
         assert.deepEqual(errors, []);

@@ -2,6 +2,7 @@ import type { Node } from '../../engine/core/Node';
 import { instantiate } from '../../engine/core/Prefab';
 import { Label } from '../../engine/ui/Label';
 import { UiTouch } from '../../common/ui/UiTouch';
+import { UiBagArticleDetail } from '../detail/UiBagArticleDetail';
 import { UiMain } from '../UiMain';
 import { BagDeployOps } from './BagDeployOps';
 import { UiBagItem } from './UiBagItem';
@@ -15,38 +16,28 @@ export interface BagDetailPopup {
   articleId: string;
   root: Node;
   name: Label | null;
-  item: UiBagItem | null;
+  item: { root: Node; refresh(): void } | null;
   unlockedInfo: Label | null;
   refresh(): void;
   show(): void;
   btnList: { root: Node; btnRemove: Node; btnDeploy: Node; setShowModeAsDeploy(): void; setShowModeAsUnlocked(): void };
 }
 
-/** The detail popup's class, as far as the page uses it. */
-interface BagDetailClass {
-  create: BagDetailCreate;
-  /** Its prefab, once the Home loading has it. */
-  pf: unknown;
-  /** Redraws the bag page after an upgrade. */
-  refreshBagPage: (() => void) | null;
-}
-
 /** Makes the detail popup under a parent (the popup's own `create`). */
 export type BagDetailCreate = (parent: Node) => BagDetailPopup;
 
-const detailModule = import.meta.glob<{ UiBagArticleDetail?: BagDetailClass }>('../detail/UiBagArticleDetail.ts', { eager: true });
-const detailClass: BagDetailClass | null = Object.values(detailModule)[0]?.UiBagArticleDetail ?? null;
-
 /** Opens an article's detail popup from a card, in the mode of the place it was touched. */
 export class BagDetailOpen {
-  /** The popup's maker; the detail popup's class when it is built into the game. */
-  static create: BagDetailCreate | null = detailClass ? (parent) => detailClass.create(parent) : null;
+  /** The popup's maker. */
+  static create: BagDetailCreate = (parent) => UiBagArticleDetail.create(parent);
   /** True once the popup can be made (its prefab loaded). */
-  static ready: () => boolean = () => !!detailClass?.pf;
+  static ready(): boolean {
+    return !!UiBagArticleDetail.pf;
+  }
 
   /** After an upgrade in the popup the deploy row and the Obtained grid show the new grade and fragments. */
   static bindPage(redraw: () => void): void {
-    if (detailClass) detailClass.refreshBagPage = redraw;
+    UiBagArticleDetail.refreshBagPage = redraw;
   }
 
   /** The popup opened last from a card. */
@@ -60,7 +51,7 @@ export class BagDetailOpen {
 
   static open(card: UiBagItem, from: CardPlace): BagDetailPopup | null {
     const make = BagDetailOpen.create;
-    if (!make || !BagDetailOpen.ready()) {
+    if (!BagDetailOpen.ready()) {
       console.error('BagDetailOpen: 没有装备详情弹窗');
       return null;
     }

@@ -11,6 +11,7 @@ import { BagDeployOps } from './BagDeployOps';
 import { BagDetailOpen, type BagDetailPopup } from './BagDetailOpen';
 import { Node as NodeCls } from '../../engine/core/Node';
 import { UiBag } from './UiBag';
+import type { UiBagItem } from './UiBagItem';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -195,7 +196,7 @@ describe('a card opens the detail popup', () => {
   ] as const)('from the %s list', (place, id, want) => {
     const { bag } = page((acc) => (acc.bag.unlocked = [...STARTERS, '007_1']));
     vi.spyOn(BagDetailOpen, 'ready').mockReturnValue(true);
-    vi.spyOn(BagDetailOpen, 'create', 'get').mockReturnValue(fakeDetail);
+    vi.spyOn(BagDetailOpen, 'create').mockImplementation(fakeDetail);
     const list = { deploy: bag.deploy, unlocked: bag.unlocked, locked: bag.locked }[place];
     const card = list.items.find((c) => c.articleId === id)!;
     Input.ins.simulateTouchEnd(card.root);
@@ -206,7 +207,7 @@ describe('a card opens the detail popup', () => {
     expect(d.unlockedInfo!.node.active ? d.unlockedInfo!.string : null).toBe(want.info);
     // the popup's "Item" gave way to a copy of the card, larger, without its name
     const copy = d.item!.root;
-    expect([copy.parent, copy.y, copy.scaleX, d.item!.name.node.active]).toEqual([d.root, 300, 1.2, false]);
+    expect([copy.parent, copy.y, copy.scaleX, (d.item as UiBagItem).name.node.active]).toEqual([d.root, 300, 1.2, false]);
     expect(d.root.children.filter((c) => c.name === 'Item')).toEqual([copy]);
     if (place === 'locked') return;
     // its button runs the deployment (Use with all six slots filled: replace mode) and closes the popup
