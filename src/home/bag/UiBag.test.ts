@@ -11,6 +11,9 @@ import { BagDeployOps } from './BagDeployOps';
 import { BagDetailOpen, type BagDetailPopup } from './BagDetailOpen';
 import { Node as NodeCls } from '../../engine/core/Node';
 import { UiBag } from './UiBag';
+import { Director } from '../../engine/core/Director';
+import { UiBottomTabPage } from '../frame/UiBottomTabPage';
+import { UiBtnStart } from '../level/UiBtnStart';
 import type { UiBagItem } from './UiBagItem';
 
 afterEach(() => {
@@ -214,5 +217,25 @@ describe('a card opens the detail popup', () => {
     Input.ins.simulateTouchEnd(place === 'deploy' ? d.btnList.btnRemove : d.btnList.btnDeploy);
     expect([Account.ins!.bag.deploy.includes(id), bag.replaceId]).toEqual(place === 'deploy' ? [false, null] : [false, id]);
     expect(BagDetailOpen.current()).toBeNull();
+  });
+});
+
+describe('Start with an empty open slot', () => {
+  it('switches to the Bag tab and swings the open empty slots only, on the page as it is redrawn', () => {
+    const { bed } = page((acc) => (acc.bag.deploy = STARTERS.slice(0, 5)));
+    bed.tap('BottomTabHeader/TabHeader/Battle');
+    const start = new UiBtnStart();
+    start.root = bed.node('Page/Battle');
+    start.handleBagHasEmptyItem();
+    let turned: string[] = [];
+    for (let i = 0; i < 60 * 1.5; i++) {
+      Director.ins.step();
+      const now = UiBag.ins.deploy.list.children.filter((s) => Math.abs(s.angle) > 1).map((s) => s.name);
+      if (now.length) turned = now;
+    }
+    expect(UiBottomTabPage.ins!.thb.header.currentItem?.root.name).toBe('Bag');
+    // one open empty slot of three empty ones; the two locked ones and the cards stay still
+    expect(turned).toEqual(['ItemEmpty']);
+    expect(UiBag.ins.deploy.list.children.filter((s) => s.name === 'ItemEmpty')).toHaveLength(3);
   });
 });
