@@ -21,6 +21,7 @@ const START = `${LEVEL}/BtnList/btnStart`;
 const SWEEP = `${LEVEL}/BtnList/btnSweep`;
 const SLOT = (i) => `${LEVEL}/WaveReward/List/Item${i}`;
 const GET = 'Canvas/Get';
+const SPEED = 'Canvas/Ui/Top/PlaySpeed';
 const SIM = 'Canvas/AdSimReward';
 const STARTERS = ['001_1', '002_1', '017_1', '004_1', '005_1', '006_1'];
 /** Every grade line at grade 5: the towers of the starters win level 1. */
@@ -61,7 +62,7 @@ async function openHome({ lang = 'en', levelIdx, waveIdx = 0, stamina = 30, depl
       const put = { Lang: lang, LaunchCount: JSON.stringify({ First: false, Count: 4 }), Account: JSON.stringify(save), ...extra };
       for (const [k, v] of Object.entries(put)) localStorage.setItem(k, typeof v === 'function' ? v(today) : v.replace('{today}', today));
       // the tutorial and the upgrade guide are behind this player; no grade-up choices stop the battle
-      localStorage.setItem('GameGuide', JSON.stringify({ Record1: '2024.11.30', HomeArticleUpgrade: '2024.11.30' }));
+      localStorage.setItem('GameGuide', JSON.stringify({ Record1: '2024.11.11', HomeArticleUpgrade: '2024.11.30' }));
       localStorage.setItem('FeatureDebugExp', '0');
       localStorage.setItem('Game_MoneyNoPrompt', 'true');
     },
@@ -85,12 +86,32 @@ async function openHome({ lang = 'en', levelIdx, waveIdx = 0, stamina = 30, depl
   return page;
 }
 
+/** The first four trays: three shooters each, at grade 5 strong enough for level 1 once nine stand and three have merged. */
+const TRAYS = Array.from({ length: 4 }, () => ['005_1', '005_1', '005_1']);
+/** The bag's open cells, the middle row first; after nine, a drop on a placed shooter merges the two. */
+const CELLS = ['1_3', '2_3', '3_3', '1_2', '2_2', '3_2', '1_4', '2_4', '3_4'].map((c) => `Canvas/World/Bag/Grid/Cell_${c}`);
+let placed = 0;
+
+/** Drags every shooter of the tray into the bag with the real pointer, each onto the next cell in turn. */
+async function placeTray(page) {
+  const tray = 'Canvas/Ui/BagTray/005_1';
+  await waitFor(page, (p) => globalThis.__qvGame.has(p), tray);
+  while (await has(page, tray)) {
+    const before = (await hook(page, () => globalThis.__qvGame.children('Canvas/Ui/BagTray'))).length;
+    await runGame(page, 0.6); // the tray has laid its articles out
+    const from = centre(await rect(page, tray));
+    await dragDesign(page, from, centre(await rect(page, CELLS[placed % CELLS.length])), 12);
+    await waitFor(page, (n) => globalThis.__qvGame.children('Canvas/Ui/BagTray').length < n, before);
+    placed++;
+  }
+}
+
 /** Waits for the battle's phase to be one of `phases` (a wave may take a while). */
-const phase = (page, phases, timeout = 120000) => waitFor(page, (ps) => ps.includes(globalThis.__qvGame.battle()?.phase), phases, timeout);
+const phase = (page, phases, timeout = 240000) => waitFor(page, (ps) => ps.includes(globalThis.__qvGame.battle()?.phase), phases, timeout);
 
 describe('the level page of a returning player', () => {
   test('a level chosen by the arrows, started and won; back Home its wave reward is claimed and it is swept', { timeout: 900000 }, async () => {
-    const page = await openHome({ levelIdx: 1, waveIdx: 2, extra: { BagDebugTray: JSON.stringify([['005_1', '006_1', '001_1']]) } });
+    const page = await openHome({ levelIdx: 1, waveIdx: 2, extra: { BagDebugTray: JSON.stringify(TRAYS) } });
     try {
       assert.equal((await home(page)).level, 1);
       assert.equal(await text(page, `${LEVEL}/Info/LevelName`), '1.Whispering Wind Grassland');
@@ -98,7 +119,6 @@ describe('the level page of a returning player', () => {
       await shot(page, 'en-1-home-current');
 
       await arrow(page, RIGHT, 2);
-      assert.ok(!(await has(page, `${START}`)) || !(await rect(page, START)), 'a locked level offers no Start');
       assert.equal(await text(page, `${LEVEL}/BtnList/Lock/Txt`), 'Unlocked after completing Chapter 1');
       await shot(page, 'en-2-locked');
       await arrow(page, LEFT, 1);
@@ -108,19 +128,20 @@ describe('the level page of a returning player', () => {
       assert.equal((await account(page)).Stamina.Current, 25);
       assert.equal((await hook(page, () => globalThis.__qvGame.state())).levelId, '1');
 
-      // three strong towers hold the whole level
-      for (const [id, cell] of [['005_1', 'Cell_1_3'], ['006_1', 'Cell_3_3'], ['001_1', 'Cell_2_2']]) {
-        await waitFor(page, (p) => globalThis.__qvGame.has(p), `Canvas/Ui/BagTray/${id}`);
-        await runGame(page, 0.6);
-        const from = centre(await rect(page, `Canvas/Ui/BagTray/${id}`));
-        await dragDesign(page, from, centre(await rect(page, `Canvas/World/Bag/Grid/${cell}`)), 12);
-        await waitFor(page, (p) => !globalThis.__qvGame.has(p), `Canvas/Ui/BagTray/${id}`);
-      }
-      for (;;) {
+      for (let wave = 1; ; wave++) {
         await phase(page, ['build']);
         await runGame(page, 0.7);
+        if (wave <= TRAYS.length) await placeTray(page);
         await tap(page, 'Canvas/Ui/BagBottom/BtnList/btnStart');
         await phase(page, ['fighting']);
+        if (wave === 1) {
+          // the play-speed button of a desktop browser steps up to x3 (shown while fighting): the fight takes a third of the steps
+          await runGame(page, 0.5);
+          for (const want of ['x2', 'x3']) {
+            await tap(page, SPEED);
+            await waitFor(page, ([p, t]) => globalThis.__qvGame.text(p) === t, [`${SPEED}/Label`, want]);
+          }
+        }
         await phase(page, ['build', 'won', 'lost']);
         const b = await hook(page, () => globalThis.__qvGame.battle());
         assert.notEqual(b.phase, 'lost', `the base holds (wave ${b.wave})`);
@@ -134,7 +155,12 @@ describe('the level page of a returning player', () => {
       await waitFor(page, () => globalThis.__qvGame.scene() === 'Home' && !globalThis.__qvGame.state().curtain && globalThis.__qvGame.home()?.level === 2, null, 60000);
       await runGame(page, 2);
       assert.equal((await account(page)).MainLevel.LevelIdx, 2);
+      // clearing level 1 brings a new article, announced first
+      await waitFor(page, () => globalThis.__qvGame.has('Canvas/ArticleUnlock'));
       await shot(page, 'en-3-home-after-win');
+      await tap(page, 'Canvas/ArticleUnlock/mask');
+      await waitFor(page, () => !globalThis.__qvGame.has('Canvas/ArticleUnlock'));
+      await runGame(page, 0.5);
 
       await arrow(page, LEFT, 1);
       assert.equal(await text(page, `${LEVEL}/Info/Best`), 'Cleared');

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Account } from '../../common/account/Account';
 import { Ad } from '../../common/ad/Ad';
+import { SoundCommon } from '../../common/audio/SoundCommon';
 import { AdBase } from '../../common/ad/AdBase';
 import { AdReward } from '../../common/ad/AdReward';
 import { ItemSub } from '../../common/item/ItemSub';
@@ -256,12 +257,16 @@ describe('wave rewards', () => {
     await step(bed, 'btnArrowLeft');
     const writes = vi.spyOn(Storage, 'set');
     const before = writes.mock.calls.length;
+    const sound = vi.spyOn(SoundCommon.ins, 'getReward');
     tap(slot(2)); // wave 15 of level 2: 100 gold, 5 stamina, 100 diamonds
     expect(writes.mock.calls.slice(before).filter(([k]) => k === 'Account')).toHaveLength(1);
     expect([Account.ins!.money.money001, Account.ins!.stamina.current, Account.ins!.money.money002]).toEqual([1100, 35, 1100]);
     expect([...Account.ins!.waveReward.get(2)!]).toEqual([15]);
     const get = canvas().getChildByName('Get')!;
     expect(shown(get)).toBe(true);
+    // the popup plays the reward sound once, though it opens without its own effect
+    expect(sound).toHaveBeenCalledTimes(1);
+    expect(get.scaleX).toBe(1);
     expect(get.getChildByPath('List')!.children.filter((n) => n.active)).toHaveLength(3);
     expect(slotStates()).toEqual([OK, OK, C]);
     tap(get.getChildByName('Cover_')!);
