@@ -13,6 +13,7 @@ import * as ArticlePf from '../../bundles/Common_Bag/prefabs/Article';
 import * as IconBuffPf from '../../bundles/Common_UiPf/prefabs/IconBuff';
 import { HomeFrameTestBed } from '../frame/HomeFrameTestBed';
 import { Guide } from '../guide/Guide';
+import { ArticleUpgrade } from './ArticleUpgrade';
 import { UiBagArticleDetail } from './UiBagArticleDetail';
 import type { UiBagArticleDetailAttributeRow } from './UiBagArticleDetailBaseAttribute';
 
@@ -78,6 +79,8 @@ describe('article upgrade', () => {
       expect(d.btnList.btnUpgrade.root.active).toBe(after.button);
       expect(d.facts.grade!.string).toBe(Lang.get('Home_Bag_Grade').replace('{1}', String(after.grade)));
       expect(bed.toasts).toEqual([]);
+      // the last grade has no price: nothing more is paid, whatever the account holds
+      if (after.grade === 7) expect([ArticleUpgrade.exe(id), grade(line)]).toEqual([false, 7]);
     } finally {
       undo();
     }
