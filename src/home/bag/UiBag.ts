@@ -117,14 +117,14 @@ export class UiBag {
   show(): void {
     if (!this.root?.isValid) return;
     this.root.active = true;
-    if (this.replaceId !== null) ReplaceModeEnter.leave();
     this.refresh();
     Tracking.ins.home_bag_show();
   }
 
-  /** Redraws the deploy row and both grids from the account (nothing once the page's scene is gone). */
+  /** Redraws the deploy row and both grids from the account, out of replace mode (nothing once the page's scene is gone). */
   refresh(): void {
     if (!this.root?.isValid) return;
+    if (this.replaceId !== null) ReplaceModeEnter.leave();
     const bag = Account.ins?.bag;
     // progress went down since these were deployed: the slots that closed take their articles along
     if (bag && BagDeployList.trim(bag.deploy, bag.deployCellUnlocked.size)) AccountPersist.save();
