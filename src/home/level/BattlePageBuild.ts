@@ -7,6 +7,7 @@ import { Theme } from '../../common/ui/Theme';
 import { UiBuild } from '../../common/ui/UiBuild';
 import { buildBgPattern } from '../frame/BgPatternBuild';
 import { UiBtnStart } from './UiBtnStart';
+import { buildSideButtons } from '../side/SideBuild';
 
 /** Where the parts of the Battle page stand (design units from the page's centre), between the top bar and the tabs. */
 export const BATTLE_LAYOUT = {
@@ -48,6 +49,7 @@ export function buildBattlePage(page: Node): void {
   buildArrows(level);
   buildWaveReward(level);
   buildBtnList(level);
+  buildSideButtons(page);
 }
 
 function buildInfo(level: Node): void {
