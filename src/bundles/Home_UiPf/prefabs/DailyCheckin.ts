@@ -23,7 +23,7 @@ export function build(): Node {
   const root = node('DailyCheckin', null, { w: 1080, h: 2340 });
   UiBuild.cover(root);
   UiBuild.panel('bg', root, { y: -20, w: 960, h: 1560 });
-  UiBuild.sprite('Calendar', root, Theme.icon('calendar'), { x: -360, y: 722, w: 120, h: 120, color: '#e8552f' });
+  UiBuild.sprite('Calendar', root, Theme.icon('calendar'), { x: -400, y: 722, w: 110, h: 110, color: '#e8552f' });
   UiBuild.ribbon('Title', root, { w: 620, y: 720, key: 'DailyCheckin_Title' });
   UiBuild.closeButton(root, 430, 700);
 

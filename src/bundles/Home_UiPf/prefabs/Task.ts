@@ -25,7 +25,7 @@ export function build(): Node {
   const root = node('Task', null, { w: 1080, h: 2340 });
   UiBuild.cover(root);
   UiBuild.panel('bg', root, { y: -20, w: 960, h: 1560 });
-  UiBuild.sprite('Clock', root, Theme.icon('stopwatch'), { x: -370, y: 722, w: 110, h: 110, color: '#2f7fc0' });
+  UiBuild.sprite('Clock', root, Theme.icon('stopwatch'), { x: -405, y: 722, w: 100, h: 100, color: '#2f7fc0' });
   UiBuild.ribbon('Title', root, { w: 640, y: 720, key: 'Task_DailyOnlineDuration_Title' });
   UiBuild.closeButton(root, 430, 700);
 
