@@ -4,22 +4,29 @@
 // Rows of every other level (1 to 5 and the test levels) are designed by hand and kept as they
 // stand; the generated rows carry the remark GEN_MARK so a new run can replace them.
 //
-// Difficulty curve, for level L (6..60) and wave w (1..20), with t = (L - 6) / 54 from 0 to 1:
-// - 20 waves per level; a boss comes in waves 5, 10, 15 and 20 (two in wave 20 from level 30).
-// - Hit-point factor: end(L) = 19 × 1.012^(L - 5) (level 5 ends at 19). Within a level it keeps
-//   the shape of the hand-made levels 2 to 5: waves 1-5 rise from end / 9.5 to 1.65 × that,
-//   waves 6-10 hold it, wave 11 jumps to 0.574 × end and waves 11-20 rise evenly to end (one
-//   decimal). So L = 6 runs 2.0 → 19.2 and L = 60 runs 3.9 → 36.7. The factor grows slowly on
-//   purpose: the enemy kinds get tougher too, and the player's own growth from Home upgrades is
-//   about twofold over the whole game.
-// - Attack factor: 1.4 + 0.05 × (L - 5), plus 0.1 in boss waves (L = 6: 1.45, L = 60: 4.15).
+// Difficulty curve. Every level is a fresh battle that starts from an empty bag, so within a
+// level the waves follow one shape, taken from level 2 (the design's template: its counts,
+// spawn timing and enemy kinds); what the Home progress adds from level to level is a modest
+// multiple of it:
+// - Wave hit points: wave w of level L sends DIFFICULTY(L) × SHAPE(w) ÷ F2(w) times the hit
+//   points of wave w of level 2, F2 being level 2's hit-point factor. SHAPE keeps level 2's
+//   factors for waves 1-10 (1.2 -> 2) and then climbs evenly, by the same ratio every wave, to
+//   level 2's 11.4 at wave 20, instead of jumping to 6.5 at wave 11: the battle's own growth
+//   (merges, grid, features) is steady, and a wall at wave 11 leaves the Home grades little to
+//   decide. DIFFICULTY(L) = LEVEL6 × GROWTH^(L - 6), reached at wave RAMP and kept from there:
+//   the first waves come in at level 2's hit points and rise to the level's multiple by wave
+//   RAMP, since what the first waves test is the first trays' luck, not the Home grades. The
+//   wave's HpMaxFactor is what brings its own enemies to that sum, so a tougher enemy kind
+//   takes a smaller factor.
+// - 20 waves per level; a boss comes in waves 5, 10, 15 and 20 (two in wave 20 from level 30);
+//   bosses stand in the level's pools, so a boss's share of its wave grows with the level.
+// - Attack factor: 1.4 + ATTACK_GROWTH × (L - 5), plus 0.1 in boss waves.
 // - Groups (delay s / interval s): G1 light enemies 1 / 0.5, count (8 + 40 (w - 1) / 19) ×
-//   (1 + 0.01 (L - 5)); G2 medium 3 / 1, a quarter of G1; G3 heavy 5.5 / 1.7,
+//   (1 + COUNT_GROWTH (L - 5)); G2 medium 3 / 1, a quarter of G1; G3 heavy 5.5 / 1.7,
 //   ceil((w - 2) / 4) + floor((L - 5) / 15) from wave 3; G4 bosses 7.5 / 1; from level 16 G5
 //   runners 12 / 0.8, round((w - 3) × (0.3 + 0.02 (L - 16))) from wave 4.
-// - Each group's enemy kind moves up its list (ordered by hit points, starting where level 5
-//   stands) as t grows, so every level is at least as hard as the one before: more enemies,
-//   tougher kinds, higher factors.
+// - Each group's enemy kind moves up its list (slowest and weakest first) as the level rises,
+//   so later levels bring faster enemies and more of them for the same hit points.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -35,17 +42,36 @@ export const WAVE_COLUMNS: string[] = ['Id', 'Wave', 'AttackFactor', 'HpMaxFacto
 for (let g = 1; g <= 5; g++) WAVE_COLUMNS.push(`G${g}_Id`, `G${g}_Delay`, `G${g}_Count`, `G${g}_Interval`);
 WAVE_COLUMNS.push('备注');
 
-/** Enemy kinds per group, weakest first (by hit points). */
+/** Enemy kinds per group, slowest and weakest first. */
 export const POOLS = {
-  light: ['G3#013', 'G2#117', 'G3#008', 'G3#011', 'G2#120', 'G3#019'],
-  medium: ['G3#005', 'G2#003', 'G2#102', 'G2#112', 'G3#015', 'G2#115', 'G3#017', 'G2#103', 'G3#014'],
-  heavy: ['G3#009', 'G2#116', 'G2#118', 'G3#012', 'G2#121', 'G3#021'],
-  bossSmall: ['G2#114', 'G2#119', 'G3#016'],
-  bossBig: ['G2#114', 'G2#119', 'G3#016', 'G3#018', 'G2#201', 'G3#020'],
+  light: ['G3#002', 'G3#001', 'G3#003', 'G3#013', 'G2#117', 'G3#008'],
+  medium: ['G3#006', 'G3#005', 'G2#003', 'G2#102', 'G2#112', 'G3#015', 'G3#017'],
+  heavy: ['G3#007', 'G3#009', 'G2#116', 'G2#118', 'G3#012', 'G2#121', 'G3#021'],
+  bossSmall: ['G3#004', 'G2#114', 'G2#119', 'G3#016'],
+  bossBig: ['G3#004', 'G2#114', 'G2#119', 'G3#016', 'G3#018', 'G2#201', 'G3#020'],
   runner: ['G3#010', 'G2#120', 'G3#019'],
 };
 
-const round1 = (x: number): string => String(Math.round(x * 10) / 10);
+/** The level whose waves every generated level scales. */
+export const TEMPLATE_LEVEL = '2';
+/** Hit points of level 6 against the template, and the growth from one level to the next. */
+export const LEVEL6 = 1.45;
+export const GROWTH = 1.0078;
+/** The wave from which a level sends its full multiple of the template. */
+export const RAMP = 10;
+/** Extra light enemies per level past 5. */
+export const COUNT_GROWTH = 0.01;
+/** Attack factor added per level past 5. */
+export const ATTACK_GROWTH = 0.01;
+
+/** The hit-point factor shape of a level's waves: level 2's to wave 10, then an even climb to its wave 20. */
+export function shape(w: number, f10: number, f20: number): number {
+  return Math.pow(f20 / f10, (w - 10) / 10) * f10;
+}
+
+/** How many times the template's hit points level L sends. */
+export const difficulty = (level: number): number => LEVEL6 * Math.pow(GROWTH, level - 6);
+
 const round2 = (x: number): string => String(Math.round(x * 100) / 100);
 const pick = (list: string[], t: number): string => list[Math.min(list.length - 1, Math.floor(t * list.length))];
 
@@ -55,22 +81,49 @@ function blankRow(): WaveRow {
   return r;
 }
 
-/** The rows of one generated level. */
-export function levelRows(level: number): WaveRow[] {
+/** What the generator reads from the table: role hit points and the template's wave sums. */
+export interface GenContext {
+  roleHp: Map<string, number>;
+  /** Hit points of each wave of the template level, position 0 for wave 1. */
+  template: number[];
+  /** The template's hit-point factor of each wave. */
+  factors: number[];
+}
+
+/** The context from the rows of the role table and of the wave table. */
+export function genContext(roles: WaveRow[], waves: WaveRow[]): GenContext {
+  const roleHp = new Map<string, number>(roles.filter((r) => r.Id).map((r) => [String(r.Id), Number(r.LifeHpMax)]));
+  const rows = waves.filter((r) => String(r.Id) === TEMPLATE_LEVEL);
+  const factors = rows.map((r) => Number(r.HpMaxFactor) || 1);
+  const template = rows.map((r, i) => waveHp(r, roleHp, factors[i]));
+  if (template.length < WAVES) throw new Error(`level ${TEMPLATE_LEVEL} has ${template.length} waves, the template needs ${WAVES}`);
+  return { roleHp, template, factors };
+}
+
+/** Hit points a wave row sends at a hit-point factor, as the wave controller sets them. */
+export function waveHp(r: WaveRow, roleHp: Map<string, number>, factor: number): number {
+  let sum = 0;
+  for (let g = 1; g <= 5; g++) {
+    const id = r[`G${g}_Id`];
+    if (!id) break;
+    const hp = roleHp.get(String(id));
+    if (hp === undefined) throw new Error(`role ${id} is not in the role table`);
+    sum += Math.floor(hp * factor) * Number(r[`G${g}_Count`] || 0);
+  }
+  return sum;
+}
+
+/** The rows of one generated level, sending `scale` times the template's hit points. */
+export function levelRows(level: number, ctx: GenContext, scale = difficulty(level)): WaveRow[] {
   const t = (level - FIRST_LEVEL) / (LAST_LEVEL - FIRST_LEVEL);
-  const end = 19 * Math.pow(1.012, level - 5);
-  const a = end / 9.5;
-  const b = a * 1.65;
-  const c = end * 0.574;
   const rows: WaveRow[] = [];
   for (let w = 1; w <= WAVES; w++) {
     const r = blankRow();
     const boss = w % 5 === 0;
     r.Id = String(level);
     r.Wave = String(w);
-    r.AttackFactor = round2(1.4 + 0.05 * (level - 5) + (boss ? 0.1 : 0));
-    r.HpMaxFactor = round1(w <= 5 ? a + ((b - a) * (w - 1)) / 4 : w <= 10 ? b : c + ((end - c) * (w - 11)) / 9);
-    const g1 = Math.round((8 + (40 * (w - 1)) / (WAVES - 1)) * (1 + 0.01 * (level - 5)));
+    r.AttackFactor = round2(1.4 + ATTACK_GROWTH * (level - 5) + (boss ? 0.1 : 0));
+    const g1 = Math.round((8 + (40 * (w - 1)) / (WAVES - 1)) * (1 + COUNT_GROWTH * (level - 5)));
     const groups: Array<[string, number, number, number]> = [
       [pick(POOLS.light, t), 1, g1, 0.5],
       [pick(POOLS.medium, t), 3, Math.round(g1 / 4), 1],
@@ -87,6 +140,12 @@ export function levelRows(level: number): WaveRow[] {
       r[g + 'Count'] = String(count);
       r[g + 'Interval'] = String(interval);
     });
+    // the factor that brings this wave's own enemies to the target sum
+    const f = ctx.factors;
+    const climb = w <= 10 ? 1 : shape(w, f[9], f[WAVES - 1]) / f[w - 1];
+    const ramp = 1 + ((scale - 1) * Math.min(1, (w - 1) / (RAMP - 1)));
+    const target = ctx.template[w - 1] * climb * ramp;
+    r.HpMaxFactor = round2(target / waveHp(r, ctx.roleHp, 1));
     r['备注'] = GEN_MARK;
     rows.push(r);
   }
@@ -94,10 +153,10 @@ export function levelRows(level: number): WaveRow[] {
 }
 
 /** The generated block: every level from 6 to 60, each after a separator row. */
-export function generatedRows(): WaveRow[] {
+export function generatedRows(ctx: GenContext): WaveRow[] {
   const out: WaveRow[] = [];
   for (let level = FIRST_LEVEL; level <= LAST_LEVEL; level++) {
-    out.push(...levelRows(level));
+    out.push(...levelRows(level, ctx));
     const sep = blankRow();
     sep['备注'] = GEN_MARK;
     out.push(sep);
@@ -108,7 +167,7 @@ export function generatedRows(): WaveRow[] {
 const isMainBefore = (id: string): boolean => /^\d+$/.test(id) && Number(id) < FIRST_LEVEL;
 
 /** The table with its generated rows replaced: after the hand-made main levels, before the rest. */
-export function mergeRows(existing: WaveRow[]): WaveRow[] {
+export function mergeRows(existing: WaveRow[], roles: WaveRow[]): WaveRow[] {
   const kept = existing.filter((r) => r['备注'] !== GEN_MARK);
   let at = 0;
   kept.forEach((r, i) => {
@@ -116,7 +175,7 @@ export function mergeRows(existing: WaveRow[]): WaveRow[] {
   });
   // Keep the separator row that follows the last hand-made main level.
   if (at < kept.length && String(kept[at].Id) === '') at++;
-  return [...kept.slice(0, at), ...generatedRows(), ...kept.slice(at)];
+  return [...kept.slice(0, at), ...generatedRows(genContext(roles, kept)), ...kept.slice(at)];
 }
 
 /** One row a line, as every table under data/cfg is written. */
@@ -125,10 +184,12 @@ export function formatRows(rows: WaveRow[]): string {
 }
 
 export const TABLE_PATH = join(dirname(fileURLToPath(import.meta.url)), '../data/cfg/LevelWave.json');
+export const ROLE_PATH = join(dirname(fileURLToPath(import.meta.url)), '../data/cfg/Role.json');
 
 function main(): void {
   const text = readFileSync(TABLE_PATH, 'utf8');
-  const next = formatRows(mergeRows(JSON.parse(text) as WaveRow[]));
+  const roles = JSON.parse(readFileSync(ROLE_PATH, 'utf8')) as WaveRow[];
+  const next = formatRows(mergeRows(JSON.parse(text) as WaveRow[], roles));
   if (process.argv.includes('--check')) {
     if (next !== text) {
       console.error('data/cfg/LevelWave.json is not current: run npx tsx tools/gen-waves.ts');

@@ -10,8 +10,10 @@
 //
 // After each cleared level the player opens Home: the newly unlocked articles arrive, the
 // deployment is rebuilt (the gold line "001", the aura line "002" and the small starters
-// "005", "006" and "004", which fit an early grid, are kept; the other slots take the newest
-// unlocked attacking lines) and the gold is spent: while
+// "005", "006" and "004" are kept; the other slots take the owned lines of at most two cells,
+// newest first, then the larger ones: a few lines of small pieces fill an early grid and
+// merge often, where many large pieces leave the first waves with few towers) and the gold
+// is spent: while
 // some deployed line's next grade is affordable in gold and fragments, the cheapest such
 // upgrade is bought. `share` scales every reward: 1 is the affordable progress, 0.5 the
 // "clearly fewer" upgrades of a player with half the rewards.
@@ -21,6 +23,7 @@ import { CfgArticleUnlock } from '../../src/common/config/CfgArticleUnlock';
 import { CfgGeneral } from '../../src/common/config/CfgGeneral';
 import { CfgItemDraw } from '../../src/common/config/CfgItemDraw';
 import { CfgItemRewardMgr } from '../../src/common/config/CfgItemRewardMgr';
+import { CfgShape } from '../../src/common/config/CfgShape';
 import { CfgShop } from '../../src/common/config/CfgShop';
 import { loadTables } from './tables';
 
@@ -105,15 +108,19 @@ export function deploySlots(cleared: number): number {
 }
 
 const lineOf = (articleId: string): string => CfgArticleMgr.data.get(articleId)?.gradeLineId ?? articleId.split('_')[0];
-const attacks = (articleId: string): boolean => !!CfgArticleMgr.data.get(articleId)?.tower.atkBulletId;
+const cells = (articleId: string): number => CfgShape.data.get(CfgArticleMgr.data.get(articleId)?.bagShapeId ?? '')?.coords.length ?? 9;
+/** Pieces of at most this many cells count as small. */
+export const SMALL_CELLS = 2;
 
-/** The deployment after clearing levels 1 … cleared: kept lines, then the newest attackers. */
+/** The deployment after clearing levels 1 … cleared: kept lines, then small pieces newest first, then the rest. */
 export function deployFor(cleared: number): string[] {
   const owned = ownedArticles(cleared);
   const slots = deploySlots(cleared);
   const kept = KEPT_LINES.map((line) => owned.find((id) => lineOf(id) === line)).filter((id): id is string => !!id);
-  const attackers = owned.filter((id) => attacks(id) && !kept.includes(id)).reverse();
-  return [...kept, ...attackers].slice(0, slots);
+  const others = owned.filter((id) => !kept.includes(id)).reverse();
+  const small = others.filter((id) => cells(id) <= SMALL_CELLS);
+  const large = others.filter((id) => cells(id) > SMALL_CELLS);
+  return [...kept, ...small, ...large].slice(0, slots);
 }
 
 /** The grade-line upgrades that `share` of the rewards of levels 1 … level − 1 buy, as above. */

@@ -44,9 +44,10 @@ describe('balance report: progress model', () => {
 
   it.each([
     [0, 6, ['001_1', '002_1', '005_1', '006_1', '004_1', '017_1']],
-    [2, 7, ['001_1', '002_1', '005_1', '006_1', '004_1', '007_1', '017_1']],
-    [5, 8, ['001_1', '002_1', '005_1', '006_1', '004_1', '012_1', '011_1', '007_1']],
-  ] as const)('after %i cleared levels the deployment fills %i slots, kept lines and the newest first', (cleared, slots, head) => {
+    [2, 7, ['001_1', '002_1', '005_1', '006_1', '004_1', '009_1', '007_1']],
+    [4, 8, ['001_1', '002_1', '005_1', '006_1', '004_1', '012_1', '011_1', '009_1']],
+    [20, 8, ['001_1', '002_1', '005_1', '006_1', '004_1', '003_1', '012_1', '011_1']],
+  ] as const)('after %i cleared levels the deployment fills %i slots: kept lines, then small pieces newest first', (cleared, slots, head) => {
     const d = deployFor(cleared);
     expect(d.length).toBe(slots);
     expect(new Set(d).size).toBe(slots);

@@ -93,6 +93,7 @@ export function markdown(file: ResultsFile, last: number): string {
   lines.push('- **starting loadout**: the first-time player\u2019s six articles at grade 1.', '');
   lines.push('The progress model (tools/report/economy.ts): a win pays the mean of the level\u2019s win draw, the first win also its wave rewards; diamonds buy gold through the 400-diamond pack; losses, check-in, tasks, boxes and ads are left out. After every cleared level the gold buys the cheapest affordable grade of a deployed line until none is affordable. The deployment keeps the lines 001, 002 and 003 and fills the other slots with the newest unlocked attacking lines.', '');
   lines.push(`Battles per level and loadout: ${file.runs} (seeds 1 \u2026 ${file.runs}).`, '');
+  lines.push('The waves of levels 6 to 60 come from tools/gen-waves.ts: every wave sends a multiple of the hit points of the same wave of level 2 (the design\u2019s template), the multiple rising evenly from level to level, the first waves as gentle as level 2\u2019s and waves 11 to 20 climbing evenly to level 2\u2019s last factor. Levels 1 to 5 are the designed rows.', '');
   lines.push('## Targets', '');
   lines.push(check('level 1 won by the starting loadout in at least 95 % of seeds', played('start').filter((l) => l === 1 && at(1, 'start') >= 0.95), played('start').filter((l) => l === 1)));
   lines.push(check('later levels won with the affordable upgrades in at least 70 %', later.filter((l) => at(l, 'affordable') >= 0.7), later));

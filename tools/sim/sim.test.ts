@@ -75,7 +75,7 @@ describe('simulate', () => {
     };
     const r = simulate({
       level: '1',
-      seed: 3,
+      seed: 1,
       onAction: (a, ad) => {
         // the card tapped last time has joined the feature row by now
         const held = UiFeature.ins?.items.reduce((n, it) => n + it.n, 0) ?? 0;
