@@ -81,6 +81,7 @@ export const OWN_KEYS = [
   'Home_Get_Title',
   'HybridGuide_LoadFailed',
   'Home_Bag_FragmentMax',
+  'Shop_BuyConfirm',
 ];
 
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];

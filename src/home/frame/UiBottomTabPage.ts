@@ -8,7 +8,7 @@ import { ArticleUpgradeCheck } from '../upgrade/ArticleUpgradeCheck';
 import { Test1 } from './Test1';
 import { Test2 } from './Test2';
 import { UiBag } from '../bag/UiBag';
-import { UiShop } from './UiShopStandIn';
+import { UiShop } from '../shop/UiShop';
 
 /**
  * The Home pages and the bottom tab bar that switches them. Battle, Bag and Shop stay

@@ -1,10 +1,6 @@
 import { Node } from '../../engine/core/Node';
 import { Canvas } from '../../engine/ui/Canvas';
 import { Button } from '../../engine/ui/Button';
-import { HAlign } from '../../engine/ui/Label';
-import { Layout, LayoutResizeMode, LayoutType } from '../../engine/ui/Layout';
-import { Mask } from '../../engine/ui/Mask';
-import { ScrollView } from '../../engine/ui/ScrollView';
 import { Widget } from '../../engine/ui/Widget';
 import { node } from '../../engine/ui/NodeBuild';
 import { PfBuild } from '../../bundles/PfBuild';
@@ -12,6 +8,7 @@ import { Theme, type ButtonKind } from '../../common/ui/Theme';
 import { UiBuild } from '../../common/ui/UiBuild';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
 import { buildBattlePage } from '../level/BattlePageBuild';
+import { buildShopPage } from '../shop/ShopPageBuild';
 import { Entry } from './Entry';
 
 /** Half the design height: the top and bottom edges of the screen lie at ±1170 from "Canvas". */
@@ -118,52 +115,6 @@ function buildTabBar(canvas: Node): void {
       wrap: true,
     });
   });
-}
-
-/**
- * The shop page's tree as the shop reads it: its backdrop and the scroll view "sv/view/content"
- * with the sections "Daily", "Money001" and "MysteryBox", top to bottom.
- */
-function buildShopPage(page: Node): void {
-  const shop = node('Shop', page, { w: 1080, h: 2340 });
-  PfBuild.backdrop(shop, [
-    { offset: 0, color: '#f6c6e0' },
-    { offset: 1, color: '#8a6ad0' },
-  ]);
-  const viewH = 2340 - TOP_H - TAB_H - 40;
-  const viewY = (TAB_H - TOP_H) / 2;
-  const sv = node('sv', shop, { y: viewY, w: 1080, h: viewH });
-  const view = node('view', sv, { w: 1080, h: viewH });
-  view.addComponent(Mask);
-  const content = node('content', view, { w: 1080, ay: 1 });
-  content.y = viewH / 2;
-  const lay = content.addComponent(Layout);
-  lay.type = LayoutType.VERTICAL;
-  lay.resizeMode = LayoutResizeMode.CONTAINER;
-  lay.spacingY = 40;
-  lay.paddingTop = 30;
-  lay.paddingBottom = 60;
-  const sections: ReadonlyArray<readonly [string, string, string, number]> = [
-    ['Daily', 'Shop_Daily_Title', 'present', 900],
-    ['Money001', 'Shop_Money001_Title', 'coins', 700],
-    ['MysteryBox', 'Shop_MysteryBox_Title', 'locked-chest', 760],
-  ];
-  for (const [name, key, icon, h] of sections) {
-    const s = node(name, content, { w: 1000, h });
-    UiBuild.panel('bg', s, { w: 980, h: h - 60, y: -30 });
-    UiBuild.ribbon('Title', s, { w: 620, y: h / 2 - 60, key });
-    UiBuild.sprite('Icon', s, Theme.icon(icon), { y: -10, w: 260, h: 260, color: '#e7b46a' });
-    UiBuild.langLabel('Text', s, 'Home_Test_PageText', {
-      y: -h / 2 + 130,
-      size: 40,
-      color: Theme.textMuted,
-      box: { width: 820, height: 120 },
-      wrap: true,
-      align: HAlign.CENTER,
-    });
-  }
-  lay.updateLayout();
-  sv.addComponent(ScrollView).content = content;
 }
 
 /** A page without content yet: its backdrop and a friendly "under construction" card. */

@@ -5,7 +5,7 @@ import { Account } from '../../common/account/Account';
 import { ItemHomeHooks } from '../../common/item/ItemHomeHooks';
 import { UiTouch } from '../../common/ui/UiTouch';
 import { UiBottomTabPage } from '../frame/UiBottomTabPage';
-import { UiShop } from '../frame/UiShopStandIn';
+import { UiShop } from '../shop/UiShop';
 import { bindHomeHook } from './HomeHookSlot';
 
 /** Chooses the Shop tab the way a player does: a touch end on its tab item. */

@@ -3,7 +3,7 @@ import { Label } from '../../engine/ui/Label';
 import { Account } from '../../common/account/Account';
 import { ItemHomeHooks } from '../../common/item/ItemHomeHooks';
 import { UiTouch } from '../../common/ui/UiTouch';
-import { UiShop } from '../frame/UiShopStandIn';
+import { UiShop } from '../shop/UiShop';
 import { bindHomeHook } from './HomeHookSlot';
 import { chooseShopTab } from './UiMoney001';
 

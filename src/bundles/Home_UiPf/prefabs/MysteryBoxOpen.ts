@@ -1,16 +1,33 @@
 import type { Node } from '../../../engine/core/Node';
-import { PfBuild } from '../../PfBuild';
 import { node } from '../../../engine/ui/NodeBuild';
+import { Theme } from '../../../common/ui/Theme';
+import { UiBuild } from '../../../common/ui/UiBuild';
 
-/** The mystery box opening. Drawn in code: its frame and the named parts its view binds. */
+/**
+ * The mystery box opening, drawn in code: the cover "Cover" (the tap that opens the box),
+ * "Box" with its turning "Light", the burst "Light2" (rays that turn on their own), the closed
+ * box "Close" and the open box "Open", and the hint "Tip". It has no close button.
+ */
 export const path = 'MysteryBoxOpen';
 
 export function build(): Node {
-  const root = PfBuild.popup('MysteryBoxOpen', 'Shop_MysteryBox_Title');
-  const main = root.getChildByName('Main')!;
-  node('Box', main, { y: 120, w: 300, h: 300 });
-  node('List', main, { y: -160, w: 760, h: 240 });
-  const list = node('BtnList', main, { y: -420, w: 800, h: 140 });
-  PfBuild.langButton('btnOK', list, 'btnOK', { w: 240, h: 110 });
+  const root = node('MysteryBoxOpen', null, { w: 1080, h: 2340 });
+  UiBuild.cover(root, 200, false, 'Cover');
+  const box = node('Box', root, { y: 120, w: 600, h: 600 });
+  UiBuild.sprite('Light', box, Theme.light(), { w: 900, h: 900, color: '#ffe9a0' });
+  const burst = node('Light2', box, { w: 900, h: 900 });
+  for (const [i, c] of ['#fff4c0', '#ffd054'].entries()) {
+    const ray = UiBuild.sprite('Ray' + (i + 1), burst, Theme.light(), { w: 1100 - i * 300, h: 1100 - i * 300, color: c });
+    ray.angle = i * 22;
+  }
+  UiBuild.sprite('Sparkles', burst, Theme.icon('sparkles'), { y: 40, w: 520, h: 520, color: '#fff8d0' });
+  const close = node('Close', box, { w: 420, h: 420 });
+  UiBuild.sprite('Shadow', close, Theme.icon('chest'), { x: 8, y: -10, w: 400, h: 400, color: '#3a1c0a80' });
+  UiBuild.sprite('Chest', close, Theme.icon('chest'), { w: 400, h: 400, color: '#e8a23a' });
+  const open = node('Open', box, { w: 420, h: 420 });
+  UiBuild.sprite('Shadow', open, Theme.icon('open-chest'), { x: 8, y: -10, w: 400, h: 400, color: '#3a1c0a80' });
+  UiBuild.sprite('Chest', open, Theme.icon('open-chest'), { w: 400, h: 400, color: '#ffc24a' });
+  UiBuild.ribbon('Title', root, { key: 'Shop_MysteryBox_Title', y: 560, w: 700 });
+  UiBuild.langLabel('Tip', root, 'Shop_MysteryBox_Open', { y: -300, size: 58, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 5 });
   return root;
 }
