@@ -1,8 +1,6 @@
 import { instantiate, type Prefab } from '../../engine/core/Prefab';
-import {
-  UiDailyCheckin,
-  UiMysteryBoxOpen,
-} from '../standins/HomeHolders';
+import { UiMysteryBoxOpen } from '../../home/shop/UiMysteryBoxOpen';
+import { UiDailyCheckin } from '../../home/checkin/UiDailyCheckin';
 import { UiBag } from '../../home/bag/UiBag';
 import { UiBagArticleDetail } from '../../home/detail/UiBagArticleDetail';
 import { UiHybridGuide } from '../../common/ui/hybrid/UiHybridGuide';
