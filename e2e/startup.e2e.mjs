@@ -8,9 +8,12 @@ after(closeBrowser);
 
 const hook = (page, fn, arg) => page.evaluate(fn, arg);
 const waitFor = (page, fn, arg) => waitUntil(page, fn, arg);
-/** A later launch: the first one is on record. */
+/** A later launch: the first one is on record, and so is the first battle's tutorial. */
 const laterLaunch = (page) =>
-  page.addInitScript(() => localStorage.setItem('LaunchCount', JSON.stringify({ First: false, Count: 1 })));
+  page.addInitScript(() => {
+    localStorage.setItem('LaunchCount', JSON.stringify({ First: false, Count: 1 }));
+    localStorage.setItem('GameGuide', JSON.stringify({ Record1: '2024.11.11' }));
+  });
 
 async function centreOf(page, path) {
   const r = await hook(page, (p) => window.__qvGame.rect(p), path);
