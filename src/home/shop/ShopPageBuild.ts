@@ -108,15 +108,15 @@ function goodsTile(name: string, w: number, h: number, quality: boolean): Node {
   const big = w > 250;
   UiBuild.label('Name', t, '', { y: h / 2 - 36, size: big ? 38 : 30, color: Theme.text, box: { width: w - 24, height: 52 } });
   const iconSize = big ? 200 : 150;
-  const icon = node('Icon', t, { y: big ? 40 : 36, w: iconSize, h: iconSize });
+  const icon = node('Icon', t, { y: big ? 22 : 36, w: iconSize, h: iconSize });
   if (quality) {
     const bg = node('bg', icon, { w: iconSize, h: iconSize });
     for (let q = 1; q <= 5; q++) UiBuild.sprite('q' + q, bg, Theme.qualityBg(q), { w: iconSize, h: iconSize }).active = q === 1;
   } else {
-    UiBuild.sprite('Glow', t, Theme.light(), { y: 40, w: 300, h: 300 }).opacity = 150;
+    UiBuild.sprite('Glow', t, Theme.light(), { y: 22, w: 300, h: 300 }).opacity = 150;
     t.getChildByName('Glow')!.setSiblingIndex(1);
   }
-  const pic = big ? 120 : 104;
+  const pic = big ? 100 : 104;
   UiBuild.sprite('Icon', icon, Theme.coin('gold'), { w: pic, h: pic, y: 4 });
   const flag = UiBuild.sprite('FragmentFlag', icon, Theme.icon('jigsaw-piece'), { x: -iconSize * 0.34, y: iconSize * 0.34, w: 44, h: 44, color: '#ffe27a' });
   flag.active = false;
@@ -162,12 +162,12 @@ function buildMysteryBox(content: Node): void {
   const row = list.addComponent(Layout);
   row.type = LayoutType.HORIZONTAL;
   row.spacingX = 28;
-  boxOffer(list, 'Normal', 'Shop_MysteryBox_Normal_Tile', 'Shop_MysteryBox_Normal_Desc', '#5aa0e8', '#c98a3a');
-  boxOffer(list, 'Advanced', 'Shop_MysteryBox_Advanced_Tile', 'Shop_MysteryBox_Advanced_Desc', '#b86cf0', '#f2c23a');
+  boxOffer(list, 'Normal', 'Shop_MysteryBox_Normal_Tile', 'Shop_MysteryBox_Normal_Desc', '#5aa0e8', '#2f5f9a', '#f0a848');
+  boxOffer(list, 'Advanced', 'Shop_MysteryBox_Advanced_Tile', 'Shop_MysteryBox_Advanced_Desc', '#b86cf0', '#5c2396', '#ffd54a');
 }
 
 /** One box: its card, name, picture in a glow, description (rich text with a language key), "btnBuy" and "btnAd". */
-function boxOffer(list: Node, name: string, titleKey: string, descKey: string, glow: string, chest: string): void {
+function boxOffer(list: Node, name: string, titleKey: string, descKey: string, glow: string, plate: string, chest: string): void {
   const w = 460;
   const h = 690;
   const o = node(name, list, { w, h });
@@ -176,9 +176,8 @@ function boxOffer(list: Node, name: string, titleKey: string, descKey: string, g
   UiBuild.langLabel('Name', head, titleKey, { y: 2, size: 42, color: '#ffffff', outline: Theme.outlineDark, outlineWidth: 4, box: { width: w - 60, height: 66 } });
   const light = UiBuild.sprite('Light', o, Theme.light(), { y: 130, w: 380, h: 380, color: glow });
   light.opacity = 200;
-  UiBuild.sprite('Plate', o, Theme.rounded(120), { y: 124, w: 240, h: 240, color: '#fff4dc' });
-  UiBuild.sprite('BoxShadow', o, Theme.icon('chest'), { x: 6, y: 116, w: 220, h: 220, color: '#3a1c0a90' });
-  UiBuild.sprite('Box', o, Theme.icon('chest'), { y: 124, w: 220, h: 220, color: chest });
+  UiBuild.sprite('Plate', o, Theme.rounded(125), { y: 124, w: 250, h: 250, color: plate });
+  UiBuild.sprite('Box', o, Theme.icon('chest'), { y: 120, w: 200, h: 200, color: chest });
   const desc = UiBuild.richText('Desc', o, { y: -76, size: 32, maxWidth: w - 50, color: Theme.text });
   LocalizedLabel.set(desc, descKey);
   const buy = UiBuild.sprite('btnBuy', o, Theme.button('purple'), { y: -170, w: 320, h: 100 });

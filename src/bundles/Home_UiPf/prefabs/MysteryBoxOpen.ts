@@ -21,13 +21,13 @@ export function build(): Node {
     ray.angle = i * 22;
   }
   UiBuild.sprite('Sparkles', burst, Theme.icon('sparkles'), { y: 40, w: 520, h: 520, color: '#fff8d0' });
+  UiBuild.sprite('Ring', box, Theme.rounded(250), { w: 500, h: 500, color: '#ffd054' });
+  UiBuild.sprite('Plate', box, Theme.rounded(235), { w: 470, h: 470, color: '#5c2396' });
   const close = node('Close', box, { w: 420, h: 420 });
-  UiBuild.sprite('Shadow', close, Theme.icon('chest'), { x: 8, y: -10, w: 400, h: 400, color: '#3a1c0a80' });
-  UiBuild.sprite('Chest', close, Theme.icon('chest'), { w: 400, h: 400, color: '#e8a23a' });
+  UiBuild.sprite('Chest', close, Theme.icon('chest'), { w: 340, h: 340, color: '#ffc24a' });
   const open = node('Open', box, { w: 420, h: 420 });
-  UiBuild.sprite('Shadow', open, Theme.icon('open-chest'), { x: 8, y: -10, w: 400, h: 400, color: '#3a1c0a80' });
-  UiBuild.sprite('Chest', open, Theme.icon('open-chest'), { w: 400, h: 400, color: '#ffc24a' });
-  UiBuild.ribbon('Title', root, { key: 'Shop_MysteryBox_Title', y: 560, w: 700 });
-  UiBuild.langLabel('Tip', root, 'Shop_MysteryBox_Open', { y: -300, size: 58, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 5 });
+  UiBuild.sprite('Chest', open, Theme.icon('open-chest'), { w: 360, h: 360, color: '#ffe27a' });
+  UiBuild.ribbon('Title', root, { key: 'Shop_MysteryBox_Title', y: 520, w: 700 });
+  UiBuild.langLabel('Tip', root, 'Shop_MysteryBox_Open', { y: -260, size: 58, color: Theme.textLight, outline: Theme.outlineDark, outlineWidth: 5 });
   return root;
 }
