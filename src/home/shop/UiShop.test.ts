@@ -24,7 +24,7 @@ const packs = () => UiShop.ins.money001!.items;
 
 describe('coin packs', () => {
   it('each row a tile in table order: name, count, price or free with videos left; heaps of 3, 10 and 45 coins', () => {
-    const bed = openShop();
+    openShop();
     expect(packs().map((t) => [t.name!.string, t.count!.string, t.costAd.active ? t.costAdLabel!.string : t.cost.count!.string])).toEqual([
       ['Pouch of Gold', 'x500', 'Free(10)'],
       ['Chest of Gold', 'x2000', '400'],
@@ -34,7 +34,6 @@ describe('coin packs', () => {
     expect(copies.map((c) => c.length)).toEqual([3, 10, 45]);
     // whole offsets from -80 up to 79 around the picture
     for (const c of copies.flat()) expect([c.x >= -80 && c.x < 80, c.y - 4 >= -80 && c.y - 4 < 80, Number.isInteger(c.x)]).toEqual([true, true, true]);
-    void bed;
   });
 
   it.each([
@@ -84,6 +83,20 @@ function shownReward(bed: ReturnType<typeof openShop>): string[] {
 
 const boxes = () => UiShop.ins.mysteryBox!.items;
 const boxPopup = (bed: ReturnType<typeof openShop>) => bed.canvas.getChildByName('MysteryBoxOpen');
+
+describe('a save storage refuses', () => {
+  it.each([
+    ['a coin pack', (bed: ReturnType<typeof openShop>) => (tapNode(packs()[1].root), bed.tap('Dialog/btnOK'))],
+    ['a box', (bed: ReturnType<typeof openShop>) => bed.tap(`${BOX}/List/Advanced/btnBuy`)],
+  ])('buying %s keeps neither the price nor the goods, and shows nothing', (_what, buy) => {
+    const bed = openShop((a) => ((a.money.money001 = 0), (a.money.money002 = 1000)));
+    bed.mem.failWrites = true;
+    buy(bed);
+    const acc = Account.ins!;
+    expect([acc.money.money001, acc.money.money002, acc.items.size]).toEqual([0, 1000, 0]);
+    expect([text(bed, 'Top/Money002/val'), bed.canvas.getChildByName('Get'), bed.canvas.getChildByName('MysteryBoxOpen')]).toEqual(['1000', null, null]);
+  });
+});
 
 describe('mystery boxes', () => {
   it('prices from the shop rows, shown on the buy buttons', () => {

@@ -1,9 +1,11 @@
 import type { Node } from '../../engine/core/Node';
 import { Label } from '../../engine/ui/Label';
+import { Account } from '../../common/account/Account';
 import { AdReward } from '../../common/ad/AdReward';
 import { CfgItemMgr } from '../../common/config/CfgItemMgr';
 import type { CfgShopItem } from '../../common/config/CfgShopItem';
 import { DailyLimit } from '../../common/daily/DailyLimit';
+import { ItemBalances } from '../../common/item/ItemBalances';
 import { ItemGet } from '../../common/item/ItemGet';
 import { ItemSub } from '../../common/item/ItemSub';
 import { Lang } from '../../common/lang/Lang';
@@ -120,11 +122,22 @@ export class UiShopItem {
     d.show();
   }
 
-  /** Confirmed: pays the price and grants when the purchase still stands. */
+  /**
+   * Confirmed: when the purchase still stands, pays the price and grants the goods, kept in
+   * one save (a save storage refuses keeps neither).
+   */
   protected buy(): void {
     const cfg = this.cfg;
-    if (!cfg || !this.canBuy()) return;
-    if (ItemSub.exe([cfg.cost])) this.getItems();
+    const acc = Account.ins;
+    if (!cfg || !acc || !this.canBuy()) return;
+    const before = ItemBalances.of(acc);
+    const taken = ItemSub.take([cfg.cost]);
+    if (!taken) return;
+    if (!this.getItems()) {
+      before.restore(acc);
+      return;
+    }
+    taken.show();
   }
 
   /** Whether the goods can still be bought at the moment of paying. */
@@ -154,16 +167,17 @@ export class UiShopItem {
     });
   }
 
-  /** Adds the goods to the account and shows them in the reward popup. */
-  getItems(): void {
+  /** Adds the goods to the account (saved) and shows them in the reward popup; false when the save was refused. */
+  getItems(): boolean {
     const cfg = this.cfg;
-    if (!cfg) return;
-    if (!ItemGet.addList([cfg.target])) return;
+    if (!cfg) return false;
+    if (!ItemGet.addList([cfg.target])) return false;
     if (UiGet.pf) {
       const get = UiGet.create(UiMain.ins.root);
       get.itemList.refresh([cfg.target]);
       get.itemList.showAnim(0.1);
     }
     this.onGetItems?.();
+    return true;
   }
 }
