@@ -93,6 +93,10 @@ describe('battle: a wave settled, a level lost', () => {
       const lost = await battleOf(page);
       assert.equal(lost.paused, true);
       assert.ok(lost.baseHp <= 0, `the base fell: ${lost.baseHp}`);
+      // the revive offer comes first: closed, it gives way to the lose screen
+      await waitFor(page, () => globalThis.__qvGame.has('Canvas/UiRevive/btnClose'));
+      await runGame(page, 0.6);
+      await tapNode(page, 'Canvas/UiRevive/btnClose');
       await waitFor(page, () => globalThis.__qvGame.has('Canvas/UiLose/BtnList/btnOK'));
       const where = lost.enemies.map((e) => [e.x, e.y]);
       await runGame(page, 1);
