@@ -13,11 +13,7 @@ export function build(): Node {
   const root = node('GuideHand', null, { w: 160, h: 160 });
   const ring = node('Ring', root);
   UiGuideHand.drawRing(ring.addComponent(Graphics).commands);
-  const hand = node('Hand', root);
-  const glove = node('Glove', hand);
-  glove.angle = 28;
-  glove.setScale(0.62, 0.62);
-  UiGuideHand.draw(glove.addComponent(Graphics).commands);
+  UiGuideHand.glove(node('Hand', root));
   root.addComponent(UiGuideHand);
   return root;
 }

@@ -1,9 +1,10 @@
 import type { Node } from '../../../engine/core/Node';
 import { HAlign } from '../../../engine/ui/Label';
 import { node } from '../../../engine/ui/NodeBuild';
+import { UiGuideHand } from '../../../common/ui/hint/UiGuideHand';
 import { Theme } from '../../../common/ui/Theme';
 import { UiBuild } from '../../../common/ui/UiBuild';
-import { GuideArt, HAND_H, HAND_TIP, HAND_W } from '../GuideArt';
+import { GuideArt } from '../GuideArt';
 
 export const path = 'Guide';
 
@@ -11,7 +12,8 @@ export const path = 'Guide';
  * The first battle's tutorial pieces, taken apart by the tutorial:
  * - "Ui1", the opening page: the dark "Cover", a parchment "Panel" with crossed swords and the
  *   label "Game_Guide_1", and the pulsing call "Prompt" (label "Game_Guide_2");
- * - "Hand", a pointing hand whose fingertip is the node's origin, with a glowing "Tap" ring;
+ * - "Hand", the guides' pointing glove ("Glove") whose fingertip is the node's origin, with a
+ *   glowing "Tap" ring;
  * - "CellHint", the golden glow laid on a target cell (a cell's size);
  * - "Text", the tutor's panel: a portrait "Face" and the empty label "Label".
  */
@@ -35,14 +37,10 @@ export function build(): Node {
     wrap: true,
   });
 
-  const hand = node('Hand', root, { w: HAND_W, h: HAND_H, ax: HAND_TIP.x / HAND_W, ay: HAND_TIP.y / HAND_H });
-  const tap = UiBuild.sprite('Tap', hand, GuideArt.tap(), { w: 120, h: 120, color: '#ffffff' });
-  // the ring sits round the fingertip (the node's origin), drawn under the hand
-  tap.setPosition(0, 0);
-  const pic = UiBuild.sprite('Pic', hand, GuideArt.hand(), { w: HAND_W, h: HAND_H });
-  pic.setAnchorPoint(HAND_TIP.x / HAND_W, HAND_TIP.y / HAND_H);
-  // a slight lean, as a hand would rest
-  pic.angle = 18;
+  const hand = node('Hand', root);
+  // the ring sits round the fingertip (the node's origin), drawn under the glove
+  UiBuild.sprite('Tap', hand, GuideArt.tap(), { w: 120, h: 120, color: '#ffffff' });
+  UiGuideHand.glove(hand);
 
   UiBuild.sprite('CellHint', root, GuideArt.cellHint(), { w: 120, h: 120 });
 

@@ -1,6 +1,9 @@
 import { Component } from '../../../engine/core/Component';
+import type { Node } from '../../../engine/core/Node';
 import { Tween, tween } from '../../../engine/core/Tween';
 import type { DrawCommands } from '../../../engine/ui/DrawCommands';
+import { Graphics } from '../../../engine/ui/Graphics';
+import { node } from '../../../engine/ui/NodeBuild';
 import { Opacity } from '../../../engine/ui/Opacity';
 
 type Shape = (g: DrawCommands) => DrawCommands;
@@ -25,6 +28,18 @@ const GLOVE: Shape[] = [
 export class UiGuideHand extends Component {
   /** Seconds of one tap (towards the tip and back). */
   static readonly tapPeriod = 0.8;
+
+  /**
+   * The glove as the child "Glove" of `parent`, its fingertip on the parent's origin, tilted
+   * so that it points up and to the left: the one pointing hand of every guide.
+   */
+  static glove(parent: Node): Node {
+    const glove = node('Glove', parent);
+    glove.angle = 28;
+    glove.setScale(0.62, 0.62);
+    UiGuideHand.draw(glove.addComponent(Graphics).commands);
+    return glove;
+  }
 
   /** Draws the glove into `g`: a dark outline round the whole silhouette, white fill, creases. */
   static draw(g: DrawCommands): void {
