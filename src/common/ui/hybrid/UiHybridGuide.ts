@@ -72,15 +72,6 @@ export class UiHybridGuide extends UiPopupBase {
   lock!: Node;
   readonly items: UiHybridGuideItem[] = [];
 
-  /** The popup under `parent`, filled; the caller shows it. */
-  static override create<T extends UiPopupBase>(this: (new () => T) & { pf: PrefabLike | null }, parent: Node): T {
-    const node = instantiate(this.pf!);
-    const view = new this();
-    view.init(node);
-    parent.addChild(node);
-    return view;
-  }
-
   override init(node: Node): void {
     super.init(node);
     this.pfItem = node.getChildByPath('sv/view/content/Item')!;

@@ -17,14 +17,16 @@ export type PrefabLike = Prefab | Node;
 export class UiPopupBase {
   /** The popup's prefab; each popup class sets its own before its first `create`. */
   static pf: PrefabLike | null = null;
+  /** Builds the popup in code while no prefab is set (null: the prefab is required). */
+  static build: (() => Node) | null = null;
 
   root!: Node;
   btnClose: Node | null = null;
   cover: Sprite | null = null;
 
   /** Build the class's popup under `parent` (local transform from the prefab); not shown yet. */
-  static create<T extends UiPopupBase>(this: (new () => T) & { pf: PrefabLike | null }, parent: Node): T {
-    const node = instantiate(this.pf!);
+  static create<T extends UiPopupBase>(this: (new () => T) & { pf: PrefabLike | null; build?: (() => Node) | null }, parent: Node): T {
+    const node = !this.pf && this.build ? this.build() : instantiate(this.pf!);
     const view = new this();
     view.init(node);
     parent.addChild(node);

@@ -6,7 +6,7 @@ import { UiTouch } from '../../../common/ui/UiTouch';
 import type { Node } from '../../../engine/core/Node';
 import { instantiate } from '../../../engine/core/Prefab';
 import { Layout } from '../../../engine/ui/Layout';
-import { build } from '../../../bundles/Game_UiPf/prefabs/Pause';
+import { build as buildPause } from '../../../bundles/Game_UiPf/prefabs/Pause';
 import { BagHud } from '../../bag/view/BagHud';
 import { UiFeature } from '../../feature/UiFeature';
 import { BattlePhase, GamePause, PauseReason } from './GamePause';
@@ -23,14 +23,8 @@ export class UiPause extends UiPopupBase {
 
   content!: Node;
 
-  /** The screen under `parent`, shown at once. */
-  static override create<T extends UiPopupBase>(this: (new () => T) & { pf: PrefabLike | null }, parent: Node): T {
-    const node = this.pf ? instantiate(this.pf) : build();
-    const view = new this();
-    view.init(node);
-    parent.addChild(node);
-    return view;
-  }
+  /** Without the prefab the screen is drawn in code. */
+  static override build = buildPause;
 
   override init(node: Node): void {
     super.init(node);
