@@ -82,6 +82,16 @@ export const OWN_KEYS = [
   'HybridGuide_LoadFailed',
   'Home_Bag_FragmentMax',
   'Shop_BuyConfirm',
+  'Home_Side_Ranking',
+  'Sidebar_Btn',
+  'Sidebar_Title',
+  'Sidebar_btnGo',
+  'Sidebar_btnGetReward',
+  'Sidebar_Step1',
+  'Sidebar_Step2',
+  'Sidebar_Step3',
+  'Feedback_Submit_Failed',
+  'Feedback_Unavailable',
 ];
 
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];

@@ -10,6 +10,7 @@ export const BUNDLE_NAMES = [
   'Common_Bag',
   'Home_Scene',
   'Home_UiPf',
+  'Home_DySidebar',
   'Game_Scene',
   'Game_Audio',
   'Level',
@@ -32,6 +33,7 @@ export function registerBundles(): void {
   Assets.register('Common_Bag', () => import('./Common_Bag/index'));
   Assets.register('Home_Scene', () => import('./Home_Scene/index'));
   Assets.register('Home_UiPf', () => import('./Home_UiPf/index'));
+  Assets.register('Home_DySidebar', () => import('./Home_DySidebar/index'));
   Assets.register('Game_Scene', () => import('./Game_Scene/index'));
   Assets.register('Game_Audio', () => import('./Game_Audio/index'));
   Assets.register('Level', () => import('./Level/index'));

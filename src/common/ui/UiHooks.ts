@@ -16,8 +16,7 @@ export class UiHooks {
   /** `UiDebuggingAd.create(parent)`: the ad-debugging panel. */
   static openAdDebug: (parent: Node) => void = () => console.log('UiDebuggingAd 未接入');
   /** `UiFeedback.load(parent, cb)`, cb receives the form (with `show`). */
-  static loadFeedback: (parent: Node, cb: (form: { show(): void }) => void) => void = () =>
-    console.log('UiFeedback 未接入');
+  static loadFeedback: (parent: Node, cb: (form: { show(): void }) => void) => void = () => {};
   /** Whether the Home scene's assets have loaded (on a first launch they load in the background). */
   static homeReady: () => boolean = () => true;
   /** Load the Home scene at once, without the curtain (language change). */

@@ -1,19 +1,7 @@
 import { Device } from '../../engine/platform/Device';
 
-// Stand-ins for the platform start-up, sharing and feedback.
+// Stand-ins for the platform start-up.
 // On the web build each of them does what the real one does there: nothing visible.
-
-/** Stand-in: the feedback sender's set-up. */
-export class FeedbackInit {
-  static exe(): void {
-    Feedback.ins = new Feedback();
-  }
-}
-
-/** Stand-in: the feedback sender (sends nothing). */
-export class Feedback {
-  static ins: Feedback | null = null;
-}
 
 /** Stand-in: WeChat helpers; only the WeChat mini-game does anything here. */
 export class WxHelper {
@@ -31,9 +19,4 @@ export class WxHelper {
 /** Stand-in: platform start-up (nothing on the web and on Android). */
 export class PlatformInit {
   static exe(): void {}
-}
-
-/** Stand-in: share handler set-up (WeChat only). */
-export class ShareInit {
-  static init(): void {}
 }

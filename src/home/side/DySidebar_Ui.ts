@@ -1,0 +1,43 @@
+import type { Node } from '../../engine/core/Node';
+import { UiPopupBase } from '../../common/ui/popup/UiPopupBase';
+import { UiTouch } from '../../common/ui/UiTouch';
+
+/** The part of the Douyin mini-game API the sidebar popup uses. */
+export interface DySidebarApi {
+  navigateToScene(o: { scene: string; success?: () => void; fail?: (err: unknown) => void }): void;
+}
+
+/**
+ * The Douyin sidebar popup: three steps telling how to enter the game from the sidebar, and a
+ * button that goes there. No sidebar reward is defined, so its reward button and count stay hidden.
+ */
+export class DySidebar_Ui extends UiPopupBase {
+  /** The Douyin API (the global `tt` of the mini-game), or null off Douyin. */
+  static api: () => DySidebarApi | null = () =>
+    ((globalThis as { tt?: DySidebarApi }).tt ?? null);
+  /** Whether a reward for entering from the sidebar is defined. */
+  static hasReward = false;
+
+  override init(node: Node): void {
+    super.init(node);
+    for (const p of ['BtnList/btnGetReward', 'Reward']) {
+      const n = node.getChildByPath(p);
+      if (n) n.active = DySidebar_Ui.hasReward;
+    }
+    UiTouch.onEnd(node.getChildByPath('BtnList/btnGo')!, () => DySidebar_Ui.goSidebar());
+  }
+
+  /** Asks Douyin to open its sidebar; the answer is only logged. */
+  static goSidebar(): void {
+    const api = DySidebar_Ui.api();
+    if (!api) {
+      console.log('侧边栏：不在抖音小游戏中');
+      return;
+    }
+    api.navigateToScene({
+      scene: 'sidebar',
+      success: () => console.log('navigateToScene 成功'),
+      fail: (err) => console.log('navigateToScene 失败', err),
+    });
+  }
+}
