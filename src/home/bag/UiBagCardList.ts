@@ -1,10 +1,12 @@
 import type { Node } from '../../engine/core/Node';
 import { instantiate } from '../../engine/core/Prefab';
 import { Layout } from '../../engine/ui/Layout';
+import { Account, type AccountBag } from '../../common/account/Account';
 import { SoundBtnClickSetter } from '../../common/audio/SoundBtnClickSetter';
 import { CfgArticleMgr } from '../../common/config/CfgArticleMgr';
 import { UiTouch } from '../../common/ui/UiTouch';
 import { UiBagItem } from './UiBagItem';
+import { UiBagPrefab } from './UiBagPrefab';
 
 /** True for an article the article table knows (a save from another version may hold others). */
 export const knownArticle = (id: string): boolean => CfgArticleMgr.data.has(id);
@@ -16,13 +18,26 @@ export const qualityOf = (id: string): number => CfgArticleMgr.data.get(id)?.qua
 export abstract class UiBagCardList {
   root!: Node;
   items: UiBagItem[] = [];
+  /** True while the page's scroll view is being dragged (never for a list outside it). */
+  scrolling: () => boolean = () => false;
 
   init(node: Node): void {
     this.root = node;
     this.refresh();
   }
 
-  abstract refresh(): void;
+  /** Rebuilds the list from the saved bag; with no account or no card templates it stays empty. */
+  refresh(): void {
+    this.clear();
+    const bag = Account.ins?.bag;
+    const pf = UiBagPrefab.ins;
+    if (!bag || !pf) return;
+    this.fill(bag, pf);
+    this.done();
+  }
+
+  /** Adds the list's cards (and whatever else it shows) for `bag`. */
+  protected abstract fill(bag: AccountBag, pf: UiBagPrefab): void;
 
   /** A touch on one of the list's cards. */
   abstract onClick_Item(card: UiBagItem): void;
@@ -56,7 +71,7 @@ export abstract class UiBagCardList {
 
   /** A touch that ends a scroll is not a tap on a card. */
   protected touchBlocked(): boolean {
-    return false;
+    return this.scrolling();
   }
 
   /** Places the cards now and gives the list's buttons the click sound. */

@@ -1,13 +1,13 @@
 import type { Node } from '../../engine/core/Node';
 import { instantiate } from '../../engine/core/Prefab';
 import { Label } from '../../engine/ui/Label';
-import { Account } from '../../common/account/Account';
+import type { AccountBag } from '../../common/account/Account';
 import { CfgGeneral } from '../../common/config/CfgGeneral';
 import { Lang } from '../../common/lang/Lang';
 import { UiBagCardList, knownArticle, qualityOf } from './UiBagCardList';
 import { BagDeployList } from './BagDeployList';
 import type { UiBagItem } from './UiBagItem';
-import { UiBagPrefab } from './UiBagPrefab';
+import type { UiBagPrefab } from './UiBagPrefab';
 import { BagDetailOpen } from './BagDetailOpen';
 
 /** The number of deploy slots. */
@@ -37,11 +37,7 @@ export class UiBagDeploy extends UiBagCardList {
     return Lang.get('Home_Bag_UnlockByMainLevel').replace('{1}', level === undefined ? '?' : String(level));
   }
 
-  refresh(): void {
-    this.clear();
-    const bag = Account.ins?.bag;
-    const pf = UiBagPrefab.ins;
-    if (!bag || !pf) return;
+  protected fill(bag: AccountBag, pf: UiBagPrefab): void {
     const ids = BagDeployList.shown(bag.deploy, bag.deployCellUnlocked.size, knownArticle);
     for (const id of ids) this.addCard(pf.item(qualityOf(id)), UiBagCardList.plain(), id);
     for (let i = ids.length; i < DEPLOY_SLOTS; i++) {
@@ -57,7 +53,6 @@ export class UiBagDeploy extends UiBagCardList {
       }
     }
     this.count.string = `${ids.length}/${DEPLOY_SLOTS}`;
-    this.done();
   }
 
   onClick_Item(card: UiBagItem): void {
