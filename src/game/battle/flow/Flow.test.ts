@@ -3,16 +3,12 @@ import { Account } from '../../../common/account/Account';
 import { Sound } from '../../../common/audio/Sound';
 import { Director } from '../../../engine/core/Director';
 import type { Node } from '../../../engine/core/Node';
-import { Random } from '../../../engine/core/Random';
 import { Input } from '../../../engine/input/Input';
 import { PhysicsSystem } from '../../../engine/physics/Physics';
 import { Storage } from '../../../engine/platform/Storage';
 import { StartupTestBed } from '../../../loading/StartupTestBed';
 import { UiLoadingScene } from '../../../loading/UiLoadingScene';
 import { UiBagBottom } from '../../bag/bar/UiBagBottom';
-import { BagTestOps } from '../../bag/testing/BagTestOps';
-import { BagDebugTray } from '../../bag/tray/BagDebugTray';
-import { UiTray } from '../../bag/tray/UiTray';
 import { BagView } from '../../bag/view/BagView';
 import { Player } from '../../player/Player';
 import { PlayerGradeOp } from '../../player/PlayerGradeOp';
@@ -25,6 +21,7 @@ import { RoleMgr } from '../role/RoleMgr';
 import { TowerMgr } from '../tower/TowerMgr';
 import { ArticleGenMoney } from './ArticleGenMoney';
 import { GameLose } from './GameLose';
+import { FirstBattle } from '../testing/FirstBattle';
 import { BattlePhase, GamePause, PauseReason } from './GamePause';
 import { GameStart } from './GameStart';
 import { GetMomeyPerWaveGeneral } from './GetMomeyPerWaveGeneral';
@@ -33,33 +30,10 @@ import { WaveSettle } from './WaveSettle';
 // whole start-ups and a whole level run in these tests: give them room on a busy machine
 vi.setConfig({ testTimeout: 120000 });
 
-const enabled = BagDebugTray.enabled;
 afterEach(async () => {
-  await StartupTestBed.current?.drain();
-  StartupTestBed.current = null;
-  BagDebugTray.enabled = enabled;
-  Random.reset();
+  await FirstBattle.end();
   vi.restoreAllMocks();
 });
-
-/** The first launch: the Game scene on main level 1 with the tray "005_1", "006_1", "001_1"; the first two placed. */
-async function battle(): Promise<StartupTestBed> {
-  const bed = new StartupTestBed();
-  BagDebugTray.enabled = () => true;
-  Storage.set(BagDebugTray.key, JSON.stringify([['005_1', '006_1', '001_1']]));
-  bed.launch();
-  expect(await bed.until(() => bed.scene() === 'Game' && !UiLoadingScene.ins.isShown && !!UiTray.ins?.articles.length)).toBe(true);
-  noFeatureChoice();
-  await bed.steps(60);
-  for (const [id, x, y] of [['005_1', 2, 3], ['001_1', 4, 3]] as const) {
-    const a = UiTray.ins!.articles.find((t) => t.cfg.id === id)!;
-    expect(BagTestOps.dragAnchorTo(a, x, y)).toBe(true);
-    await bed.steps(30);
-  }
-  // the scripted waves give no experience, so no feature choice stops them
-  PlayerGradeOp.expFactor = 0;
-  return bed;
-}
 
 function findActive(name: string, parentName: string): Node | null {
   let found: Node | null = null;
@@ -88,7 +62,7 @@ async function winWave(bed: StartupTestBed): Promise<void> {
 
 describe('the battle flow in the Game scene', () => {
   it('level 1 played through: each wave settles with its income into the build view and the best wave, the last wins the level', async () => {
-    const bed = await battle();
+    const bed = await FirstBattle.launch();
     const acc = Account.ins!;
     expect([GameArg.ins.mainIdx, acc.mainLevel.levelIdx, acc.mainLevel.waveIdx]).toEqual([1, 1, 0]);
     // a feature paying 5 a wave opens the chest at every settlement
@@ -153,7 +127,7 @@ describe('the battle flow in the Game scene', () => {
   });
 
   it('a replay of a cleared main level leaves the current level\'s best wave and index alone', async () => {
-    const bed = await battle();
+    const bed = await FirstBattle.launch();
     const acc = Account.ins!;
     acc.mainLevel.levelIdx = 3;
     acc.mainLevel.waveIdx = 4;
@@ -168,7 +142,7 @@ describe('the battle flow in the Game scene', () => {
   });
 
   it('the base falls: the battle stops once with the lose screen; a second fall and a resume change nothing', async () => {
-    const bed = await battle();
+    const bed = await FirstBattle.launch();
     // the battle's one revive is used: a fall goes straight to the lose screen
     Player.ins!.reviveCount = 1;
     const lose = vi.spyOn(Sound.ins, 'lose');
@@ -214,7 +188,7 @@ describe('the battle flow in the Game scene', () => {
   });
 
   it('pauses carry their reasons: the battle runs again only when the last is lifted', async () => {
-    await battle();
+    await FirstBattle.launch();
     const entry = Director.ins.getScene()!.getChildByName('Entry')!;
     await pressStart(StartupTestBed.current!);
     Player.ins!.playSpeed = 2;
@@ -228,7 +202,7 @@ describe('the battle flow in the Game scene', () => {
   });
 
   it('one money prompt at a time, and none once the wave is under way', async () => {
-    const bed = await battle();
+    const bed = await FirstBattle.launch();
     Player.ins!.money001 = 100;
     const canvas = Director.ins.getScene()!.getChildByName('Canvas')!;
     const prompts = () => canvas.children.filter((c) => c.name === 'MoneyPrompt' && c.isValid).length;
@@ -247,8 +221,3 @@ describe('the battle flow in the Game scene', () => {
     expect(GameStart.wave).toBe(1);
   });
 });
-
-/** These waves are fought without the feature choice: grade-ups stay pending and the battle runs on. */
-function noFeatureChoice(): void {
-  PlayerGradeOp.onGradeUp = null;
-}

@@ -8,25 +8,21 @@ import { ItemDraw } from '../../../common/item/ItemDraw';
 import { Tracking } from '../../../common/tracking/Tracking';
 import { Director } from '../../../engine/core/Director';
 import type { Node } from '../../../engine/core/Node';
-import { Random } from '../../../engine/core/Random';
 import { Input } from '../../../engine/input/Input';
 import { Label } from '../../../engine/ui/Label';
 import { Storage } from '../../../engine/platform/Storage';
 import { StartupTestBed } from '../../../loading/StartupTestBed';
 import { UiLoadingScene } from '../../../loading/UiLoadingScene';
-import { BagTestOps } from '../../bag/testing/BagTestOps';
-import { BagDebugTray } from '../../bag/tray/BagDebugTray';
-import { UiTray } from '../../bag/tray/UiTray';
 import { BagView } from '../../bag/view/BagView';
 import { FeatureAcquire } from '../../feature/FeatureAcquire';
 import { UiFeature } from '../../feature/UiFeature';
 import { Player } from '../../player/Player';
-import { PlayerGradeOp } from '../../player/PlayerGradeOp';
 import { PlayerRole } from '../base/PlayerRole';
 import { BulletMgr } from '../bullet/BulletMgr';
 import { LevelCtrl, LevelState } from '../level/LevelCtrl';
 import { WaveCtrl } from '../level/WaveCtrl';
 import { RoleMgr } from '../role/RoleMgr';
+import { FirstBattle } from '../testing/FirstBattle';
 import { BattlePhase, GamePause, PauseReason } from './GamePause';
 import { GameStart } from './GameStart';
 import { UiLose } from './UiLose';
@@ -51,32 +47,16 @@ class HeldAd extends AdBase {
 }
 
 let ad: HeldAd;
-const enabled = BagDebugTray.enabled;
 afterEach(async () => {
-  await StartupTestBed.current?.drain();
-  StartupTestBed.current = null;
-  BagDebugTray.enabled = enabled;
+  await FirstBattle.end();
   AdReward.reset();
   Ad.ins = null;
-  Random.reset();
   vi.restoreAllMocks();
 });
 
-/** The first launch on main level 1 with two articles placed, the ads answered by the test. */
+/** The first battle (`FirstBattle.launch`), the ads answered by the test. */
 async function battle(): Promise<StartupTestBed> {
-  const bed = new StartupTestBed();
-  BagDebugTray.enabled = () => true;
-  Storage.set(BagDebugTray.key, JSON.stringify([['005_1', '006_1', '001_1']]));
-  bed.launch();
-  expect(await bed.until(() => bed.scene() === 'Game' && !UiLoadingScene.ins.isShown && !!UiTray.ins?.articles.length)).toBe(true);
-  PlayerGradeOp.onGradeUp = null;
-  PlayerGradeOp.expFactor = 0;
-  await bed.steps(60);
-  for (const [id, x, y] of [['005_1', 2, 3], ['001_1', 4, 3]] as const) {
-    const a = UiTray.ins!.articles.find((t) => t.cfg.id === id)!;
-    expect(BagTestOps.dragAnchorTo(a, x, y)).toBe(true);
-    await bed.steps(30);
-  }
+  const bed = await FirstBattle.launch();
   ad = new HeldAd();
   Ad.ins = ad;
   return bed;
