@@ -10,7 +10,7 @@ import { LoadCounter } from './load/LoadCounter';
 import { buildLoadingScene } from './LoadingScene';
 import { UiMain } from './UiMain';
 import { UiKeyboard } from './UiKeyboard';
-import { UiDebug } from './standins/UiDebug';
+import { UiDebug } from './debug/UiDebug';
 import { UiLoadingScene } from './UiLoadingScene';
 import { instantiate } from '../engine/core/Prefab';
 import { build as buildCurtain } from '../bundles/Common_UiPf/prefabs/LoadingScene';

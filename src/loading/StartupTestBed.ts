@@ -13,7 +13,7 @@ import { buildLoadingScene } from './LoadingScene';
 import { SceneTransition } from './SceneTransition';
 import { UiLoadingScene } from './UiLoadingScene';
 import { UiProgressBar } from './UiProgressBar';
-import { UiDebug } from './standins/UiDebug';
+import { UiDebug } from './debug/UiDebug';
 import { LoadWasm } from './load/LoadWasm';
 import { LoadGame } from './load/LoadGame';
 import { LoadHome } from './load/LoadHome';

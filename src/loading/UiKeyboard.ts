@@ -1,9 +1,12 @@
 import { Input, type KeyEvent } from '../engine/input/Input';
 import { Settings } from '../engine/platform/Settings';
-import { UiDebug } from './standins/UiDebug';
+import { UiHooks } from '../common/ui/UiHooks';
+import { UiDebug } from './debug/UiDebug';
+import { UiDebuggingAd } from './debug/UiDebuggingAd';
 
 /**
- * Global keys for the whole run: D opens and closes the debug panel. Only in development
+ * Global keys for the whole run: D opens and closes the debug panel; it also connects the
+ * settings title's hidden entry to the ad-debugging panel. Only in development
  * builds or with the DEBUG setting, never in a player's build; keys typed into a text
  * field never arrive here.
  */
@@ -13,18 +16,17 @@ export class UiKeyboard {
   static debugAllowed: () => boolean = () => Settings.isDev();
 
   init(): void {
+    // the settings title's hidden taps reach the ad-debugging panel in development builds only
+    UiHooks.openAdDebug = (parent) => {
+      if (UiKeyboard.debugAllowed()) UiDebuggingAd.open(parent);
+    };
     Input.ins.onKey((e) => (e.type === 'down' ? this.onKeyDown(e) : this.onKeyUp(e)));
   }
 
   onKeyDown(e: KeyEvent): void {
     if (!isKey(e, 'd') || !UiKeyboard.debugAllowed()) return;
-    const panel = UiDebug.ins;
-    if (!panel) {
-      UiDebug.loadAndCreateIns();
-      return;
-    }
-    panel.root.destroy();
-    UiDebug.ins = null;
+    if (!UiDebug.ins) UiDebug.loadAndCreateIns();
+    else UiDebug.destroyIns();
   }
 
   onKeyUp(e: KeyEvent): void {

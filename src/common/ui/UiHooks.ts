@@ -14,7 +14,7 @@ export class UiHooks {
   /** `AdNodeShow.setTop(node)`: custom ad while the node is shown. */
   static adNodeShowSetTop: (node: Node) => void = () => {};
   /** `UiDebuggingAd.create(parent)`: the ad-debugging panel. */
-  static openAdDebug: (parent: Node) => void = () => console.log('UiDebuggingAd 未接入');
+  static openAdDebug: (parent: Node) => void = () => {};
   /** `UiFeedback.load(parent, cb)`, cb receives the form (with `show`). */
   static loadFeedback: (parent: Node, cb: (form: { show(): void }) => void) => void = () => {};
   /** Whether the Home scene's assets have loaded (on a first launch they load in the background). */

@@ -1,0 +1,162 @@
+import { Director } from '../../engine/core/Director';
+import type { Node } from '../../engine/core/Node';
+import { instantiate, type Prefab } from '../../engine/core/Prefab';
+import { Button } from '../../engine/ui/Button';
+import { EditBox } from '../../engine/ui/EditBox';
+import { Account } from '../../common/account/Account';
+import { SoundBtnClickSetter } from '../../common/audio/SoundBtnClickSetter';
+import { BundleLoad } from '../../common/loader/BundleLoad';
+import { UiTouch } from '../../common/ui/UiTouch';
+import { DebugActions } from './DebugActions';
+import { UiDebugPersist } from './UiDebugPersist';
+
+/**
+ * The debug panel of development builds: a scrolling page of sections under
+ * "sv/view/content" that edit the save game and steer a battle. A control whose target is
+ * absent in the current scene is greyed and does nothing; a refused input changes nothing.
+ */
+export class UiDebug {
+  /** The open panel, or null. */
+  static ins: UiDebug | null = null;
+  private static loading = false;
+  /** Bumped by `reset`, so a load started before it is dropped. */
+  private static generation = 0;
+
+  root!: Node;
+  content!: Node;
+
+  /** Loads the "Debug" prefab onto the scene's "Canvas" (one panel at most), or shows the open one. */
+  static loadAndCreateIns(): void {
+    if (UiDebug.ins) {
+      UiDebug.ins.root.active = true;
+      return;
+    }
+    if (UiDebug.loading) return;
+    UiDebug.loading = true;
+    const gen = UiDebug.generation;
+    BundleLoad.exe('Debug', (_err, bundle) => {
+      if (gen !== UiDebug.generation) return;
+      if (!bundle) {
+        UiDebug.loading = false;
+        return;
+      }
+      bundle.load<Prefab>('Debug', (e, pf) => {
+        if (gen !== UiDebug.generation) return;
+        UiDebug.loading = false;
+        if (e || !pf) {
+          console.error('载入调试面板失败', e);
+          return;
+        }
+        const canvas = Director.ins.getScene()?.getChildByName('Canvas');
+        if (!canvas || UiDebug.ins) return;
+        const panel = new UiDebug();
+        panel.init(instantiate(pf));
+        canvas.addChild(panel.root);
+        UiDebug.ins = panel;
+        panel.load();
+      });
+    });
+  }
+
+  static destroyIns(): void {
+    UiDebug.ins?.root.destroy();
+    UiDebug.ins = null;
+  }
+
+  /** Forgets the panel and any load in flight (tests). */
+  static reset(): void {
+    UiDebug.generation++;
+    UiDebug.loading = false;
+    UiDebug.ins = null;
+  }
+
+  /** True while a panel is being loaded. */
+  static get isLoading(): boolean {
+    return UiDebug.loading;
+  }
+
+  init(root: Node): void {
+    this.root = root;
+    this.content = root.getChildByPath('sv/view/content')!;
+    SoundBtnClickSetter.exe(root);
+    const close = root.getChildByPath('btnClose');
+    if (close) UiTouch.onEnd(close, () => this.close());
+    const hasAccount = () => !!Account.ins;
+    const a = DebugActions;
+
+    this.bind('GameArticleInfo/btnShow', () => {
+      for (const line of a.articleInfo()) console.log(line);
+      return true;
+    }, a.hasBattle);
+
+    this.bind('BagArticle/btnArticleGet', () => a.articleGet(this.text('BagArticle/EditBox')), hasAccount);
+    this.bind('BagArticle/btnArticleGetAll', () => a.articleGetAll(), hasAccount);
+    this.bind('BagArticle/btnArticleDefault', () => a.articleDefault(), hasAccount);
+    this.bind('BagArticle/btnSetGrade', () => a.setGrade(this.text('BagArticle/EditBox-001'), this.text('BagArticle/EditBox-002')), hasAccount);
+    this.bind('BagArticle/btnSetGrade1', () => a.setGradeAll(this.text('BagArticle/EditBox-002')), hasAccount);
+
+    this.bind('Level/btnSetCurrentLevelIdx', () => a.setLevelIdx(this.text('Level/EditBox')), hasAccount);
+    this.bind('Level/btnEnter', () => {
+      const ok = a.enterLevel(this.text('Level/EditBoxLevelId'));
+      if (ok) this.close();
+      return ok;
+    }, hasAccount);
+    this.bind('Level/btnSetCurrentWaveIdx', () => a.setWaveIdx(this.text('Level/EditBoxWaveIdx')), hasAccount);
+    this.bind('Level/btnClearWaveRewardRecord', () => a.clearWaveReward(), hasAccount);
+
+    this.bind('EnemyGen/btnGen', () => {
+      this.save();
+      return a.enemyGen(this.text('EnemyGen/EditBox'));
+    }, a.hasBattle);
+
+    this.bind('Economic/Stamina/btnSet', () => a.setStamina(this.text('Economic/Stamina/EditBox')), hasAccount);
+    this.bind('Economic/Money001/btnSet', () => a.setMoney('money001', this.text('Economic/Money001/EditBox')), hasAccount);
+    this.bind('Economic/Money002/btnSet', () => a.setMoney('money002', this.text('Economic/Money002/EditBox')), hasAccount);
+    this.bind('Economic/Item/btnSet', () => a.setItem(this.text('Economic/Item/EditBox'), this.text('Economic/Item/EditBox-001')), hasAccount);
+
+    this.bind('DailyCheckin/btnTodayClear', () => a.checkinTodayClear());
+    this.bind('DailyCheckin/btnCountDecrease', () => a.checkinCount(-1));
+    this.bind('DailyCheckin/btnCountIncrease', () => a.checkinCount(1));
+
+    const lv = this.box('Level/EditBox');
+    if (lv && Account.ins) lv.string = String(Account.ins.mainLevel.levelIdx);
+  }
+
+  /** Copies the remembered texts into their boxes. */
+  load(): void {
+    const t = UiDebugPersist.read();
+    const enemy = this.box('EnemyGen/EditBox');
+    if (enemy && t.enemy !== undefined) enemy.string = t.enemy;
+  }
+
+  save(): void {
+    const enemy = this.box('EnemyGen/EditBox');
+    if (enemy) UiDebugPersist.write({ enemy: enemy.string });
+  }
+
+  close(): void {
+    if (UiDebug.ins === this) UiDebug.ins = null;
+    this.root.destroy();
+  }
+
+  box(path: string): EditBox | null {
+    return this.content.getChildByPath(path)?.getComponent(EditBox) ?? null;
+  }
+
+  text(path: string): string {
+    return this.box(path)?.string ?? '';
+  }
+
+  /** A control that runs when its target exists; a refused action is logged. */
+  private bind(path: string, action: () => boolean, available: () => boolean = () => true): void {
+    const n = this.content.getChildByPath(path);
+    if (!n) return;
+    const btn = n.getComponent(Button);
+    const on = available();
+    if (btn) btn.interactable = on;
+    if (!on) return;
+    UiTouch.onEnd(n, () => {
+      if (!action()) console.warn(`调试面板：${path} 未执行`);
+    });
+  }
+}
