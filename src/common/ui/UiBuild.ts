@@ -4,6 +4,9 @@ import { BlockInputEvents } from '../../engine/ui/BlockInputEvents';
 import { Button } from '../../engine/ui/Button';
 import { type ColorLike } from '../../engine/ui/Color';
 import { HAlign, Label, Overflow, VAlign } from '../../engine/ui/Label';
+import { Layout, LayoutResizeMode, LayoutType } from '../../engine/ui/Layout';
+import { Mask } from '../../engine/ui/Mask';
+import { ScrollView } from '../../engine/ui/ScrollView';
 import { RichText } from '../../engine/ui/RichText';
 import { Sprite, SpriteType } from '../../engine/ui/Sprite';
 import type { SpriteFrame } from '../../engine/ui/SpriteFrame';
@@ -29,6 +32,21 @@ export interface SpriteOpts extends NodeOpts {
   h: number;
   color?: ColorLike;
   sliced?: boolean;
+}
+
+export interface ScrollListOpts extends NodeOpts {
+  /** The size of the scroll view and its masked view. */
+  w: number;
+  h: number;
+  /** VERTICAL (the default), GRID (rows from the top) or HORIZONTAL (from the left). */
+  type?: LayoutType;
+  /** Between two children (across and down in a grid). */
+  spacing: number;
+  /** Before the first child and after the last one, along the scroll. */
+  padding: [number, number];
+  /** The content's width and height before its layout sizes it (the view's by default). */
+  contentW?: number;
+  contentH?: number;
 }
 
 export interface ButtonOpts extends NodeOpts {
@@ -125,6 +143,42 @@ export class UiBuild {
     n.addComponent(Button);
     UiBuild.sprite('Cross', n, Theme.cross(), { y: 3, w: 50, h: 50 });
     return n;
+  }
+
+  /**
+   * A scroll list: the scroll view "sv", its masked "view" and "content", whose layout grows
+   * with its children and which starts at the view's top (at its left when horizontal).
+   */
+  static scrollList(parent: Node, o: ScrollListOpts): { sv: Node; content: Node; layout: Layout } {
+    const type = o.type ?? LayoutType.VERTICAL;
+    const across = type === LayoutType.HORIZONTAL;
+    const sv = node('sv', parent, { x: o.x, y: o.y, w: o.w, h: o.h });
+    const view = node('view', sv, { w: o.w, h: o.h });
+    view.addComponent(Mask);
+    const content = node('content', view, { w: o.contentW ?? o.w, h: o.contentH ?? o.h });
+    if (across) {
+      content.anchorX = 0;
+      content.x = -o.w / 2;
+    } else {
+      content.anchorY = 1;
+      content.y = o.h / 2;
+    }
+    const layout = content.addComponent(Layout);
+    layout.type = type;
+    layout.resizeMode = LayoutResizeMode.CONTAINER;
+    if (across) {
+      layout.spacingX = o.spacing;
+      [layout.paddingLeft, layout.paddingRight] = o.padding;
+    } else {
+      layout.spacingY = o.spacing;
+      if (type === LayoutType.GRID) layout.spacingX = o.spacing;
+      [layout.paddingTop, layout.paddingBottom] = o.padding;
+    }
+    const scroll = sv.addComponent(ScrollView);
+    scroll.content = content;
+    scroll.horizontal = across;
+    scroll.vertical = !across;
+    return { sv, content, layout };
   }
 
   /** A full-screen dimming cover "Cover" (its alpha is set by the popup code or here). */

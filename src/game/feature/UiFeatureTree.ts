@@ -1,10 +1,7 @@
 import { Theme } from '../../common/ui/Theme';
 import { UiBuild } from '../../common/ui/UiBuild';
 import type { Node } from '../../engine/core/Node';
-import { Layout, LayoutResizeMode, LayoutType } from '../../engine/ui/Layout';
-import { Mask } from '../../engine/ui/Mask';
-import { node } from '../../engine/ui/NodeBuild';
-import { ScrollView } from '../../engine/ui/ScrollView';
+import { LayoutType } from '../../engine/ui/Layout';
 import { PfBuild } from '../../bundles/PfBuild';
 
 /** Size of one item of the HUD's feature row. */
@@ -18,22 +15,7 @@ export const FEATURE_ITEM = 104;
 export function buildFeatureRow(root: Node): void {
   const w = root.width;
   const h = root.height;
-  const sv = node('sv', root, { w, h });
-  const view = node('view', sv, { w, h });
-  view.addComponent(Mask);
-  const content = node('content', view, { w, h: FEATURE_ITEM });
-  content.anchorX = 0;
-  content.x = -w / 2;
-  const lay = content.addComponent(Layout);
-  lay.type = LayoutType.HORIZONTAL;
-  lay.resizeMode = LayoutResizeMode.CONTAINER;
-  lay.spacingX = 14;
-  lay.paddingLeft = 8;
-  lay.paddingRight = 8;
-  const scroll = sv.addComponent(ScrollView);
-  scroll.content = content;
-  scroll.horizontal = true;
-  scroll.vertical = false;
+  const { content } = UiBuild.scrollList(root, { w, h, contentH: FEATURE_ITEM, type: LayoutType.HORIZONTAL, spacing: 14, padding: [8, 8] });
   for (const g of [1, 2, 3]) {
     const q = Theme.quality[g];
     const item = PfBuild.panel(`Item${g}`, content, { w: FEATURE_ITEM, h: FEATURE_ITEM, top: q.top, bottom: q.bottom, radius: 24, rim: q.rim, rimWidth: 5 });

@@ -1,7 +1,4 @@
 import type { Node } from '../../../engine/core/Node';
-import { Layout, LayoutType, LayoutResizeMode } from '../../../engine/ui/Layout';
-import { Mask } from '../../../engine/ui/Mask';
-import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Theme } from '../../../common/ui/Theme';
 import { UiBuild } from '../../../common/ui/UiBuild';
 import { node } from '../../../engine/ui/NodeBuild';
@@ -24,18 +21,7 @@ export function build(): Node {
   UiBuild.panel('bg', root, { w: 800, h: 1000 });
   UiBuild.sprite('TitleBg', root, Theme.ribbon(), { w: 560, h: 120, y: 480 });
   UiBuild.langLabel('Title', root, 'Settings_Lang', { size: 54, color: Theme.textLight, outline: Theme.ribbonDark, outlineWidth: 5, y: 486 });
-  const sv = node('sv', root, { y: -20, w: 660, h: 780 });
-  const view = node('view', sv, { w: 660, h: 780 });
-  view.addComponent(Mask);
-  const content = node('content', view, { w: 660 });
-  content.setAnchorPoint(0.5, 1);
-  content.y = 390;
-  const lay = content.addComponent(Layout);
-  lay.type = LayoutType.VERTICAL;
-  lay.resizeMode = LayoutResizeMode.CONTAINER;
-  lay.spacingY = 24;
-  lay.paddingTop = 20;
-  lay.paddingBottom = 20;
+  const { content, layout: lay } = UiBuild.scrollList(root, { y: -20, w: 660, h: 780, spacing: 24, padding: [20, 20] });
   for (const [code, name] of ENTRIES) {
     const e = node(code, content, { w: 620, h: 130 });
     UiBuild.sprite('bg', e, Theme.button('grey'), { w: 620, h: 130 });
@@ -45,8 +31,6 @@ export function build(): Node {
     UiBuild.label('Label', e, name, { size: 48, color: Theme.textLight, outline: Theme.woodDark, outlineWidth: 4, y: 4 });
   }
   lay.updateLayout();
-  const s = sv.addComponent(ScrollView);
-  s.content = content;
   UiBuild.closeButton(root, 360, 450);
   return root;
 }

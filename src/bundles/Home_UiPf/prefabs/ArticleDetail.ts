@@ -3,10 +3,8 @@ import { Theme } from '../../../common/ui/Theme';
 import { UiBuild } from '../../../common/ui/UiBuild';
 import { HAlign, Label, Overflow } from '../../../engine/ui/Label';
 import { Layout, LayoutResizeMode, LayoutType } from '../../../engine/ui/Layout';
-import { Mask } from '../../../engine/ui/Mask';
 import { RichText } from '../../../engine/ui/RichText';
 import { node } from '../../../engine/ui/NodeBuild';
-import { ScrollView } from '../../../engine/ui/ScrollView';
 import { PfBuild } from '../../PfBuild';
 
 export const path = 'ArticleDetail';
@@ -110,22 +108,7 @@ function entry(name: string, parent: Node, reached: boolean): void {
 function gradeList(parent: Node, y: number): void {
   UiBuild.sprite('UnlockedBg', parent, Theme.well(), { y, w: IW, h: LIST_H + 30 });
   const un = node('Unlocked', parent, { y, w: IW, h: LIST_H });
-  const sv = node('sv', un, { w: IW - 20, h: LIST_H });
-  const view = node('view', sv, { w: IW - 20, h: LIST_H });
-  view.addComponent(Mask);
-  const content = node('content', view, { w: IW - 20, h: LIST_H });
-  content.anchorY = 1;
-  content.y = LIST_H / 2;
-  const lay = content.addComponent(Layout);
-  lay.type = LayoutType.VERTICAL;
-  lay.resizeMode = LayoutResizeMode.CONTAINER;
-  lay.spacingY = 14;
-  lay.paddingTop = 12;
-  lay.paddingBottom = 12;
-  const scroll = sv.addComponent(ScrollView);
-  scroll.content = content;
-  scroll.vertical = true;
-  scroll.horizontal = false;
+  const { content } = UiBuild.scrollList(un, { w: IW - 20, h: LIST_H, spacing: 14, padding: [12, 12] });
   entry('ItemUnlocked', content, true);
   entry('ItemLocked', content, false);
 }

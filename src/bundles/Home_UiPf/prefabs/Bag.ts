@@ -1,9 +1,7 @@
 import type { Node } from '../../../engine/core/Node';
 import { HAlign, Label } from '../../../engine/ui/Label';
 import { Layout, LayoutResizeMode, LayoutType } from '../../../engine/ui/Layout';
-import { Mask } from '../../../engine/ui/Mask';
 import { node } from '../../../engine/ui/NodeBuild';
-import { ScrollView } from '../../../engine/ui/ScrollView';
 import { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { Widget } from '../../../engine/ui/Widget';
 import { ArticleLook } from '../../../common/ui/ArticleLook';
@@ -234,21 +232,7 @@ export function build(): Node {
 
   // the collection: Obtained and Not Obtained, scrolling
   UiBuild.panel('svBg', root, { y: SV_Y, w: SV_W, h: SV_H });
-  const sv = node('sv', root, { y: SV_Y, w: SV_W, h: SV_H - 24 });
-  const view = node('view', sv, { w: SV_W, h: SV_H - 24 });
-  view.addComponent(Mask);
-  const content = node('content', view, { w: SV_W, h: SV_H - 24, ay: 1 });
-  content.y = (SV_H - 24) / 2;
-  const cl = content.addComponent(Layout);
-  cl.type = LayoutType.VERTICAL;
-  cl.resizeMode = LayoutResizeMode.CONTAINER;
-  cl.spacingY = 18;
-  cl.paddingTop = 16;
-  cl.paddingBottom = 30;
-  const scroll = sv.addComponent(ScrollView);
-  scroll.content = content;
-  scroll.vertical = true;
-  scroll.horizontal = false;
+  const { content } = UiBuild.scrollList(root, { y: SV_Y, w: SV_W, h: SV_H - 24, spacing: 18, padding: [16, 30] });
   caption('UnlockedTitle', content, 'Home_Bag_Obtained', 'backpack', '#4aa43a');
   grid('Unlocked', content);
   caption('LockedTitle', content, 'Home_Bag_Unobtained', 'padlock', '#8d7a6a');

@@ -3,9 +3,7 @@ import { Theme } from '../../../common/ui/Theme';
 import { UiBuild } from '../../../common/ui/UiBuild';
 import { HAlign, Label, Overflow } from '../../../engine/ui/Label';
 import { Layout, LayoutResizeMode, LayoutType } from '../../../engine/ui/Layout';
-import { Mask } from '../../../engine/ui/Mask';
 import { node } from '../../../engine/ui/NodeBuild';
-import { ScrollView } from '../../../engine/ui/ScrollView';
 import { PfBuild } from '../../PfBuild';
 
 export const path = 'HybridGuide';
@@ -72,22 +70,7 @@ export function build(): Node {
   dl.lineHeight = 46;
 
   // the list from under the explanation down to the panel's foot
-  const sv = node('sv', root, { y: -20 - H / 2 + 36 + LIST_H / 2, w: LIST_W, h: LIST_H });
-  const view = node('view', sv, { w: LIST_W, h: LIST_H });
-  view.addComponent(Mask);
-  const content = node('content', view, { w: LIST_W, h: LIST_H });
-  content.anchorY = 1;
-  content.y = LIST_H / 2;
-  const lay = content.addComponent(Layout);
-  lay.type = LayoutType.VERTICAL;
-  lay.resizeMode = LayoutResizeMode.CONTAINER;
-  lay.spacingY = 24;
-  lay.paddingTop = 10;
-  lay.paddingBottom = 20;
-  const scroll = sv.addComponent(ScrollView);
-  scroll.content = content;
-  scroll.vertical = true;
-  scroll.horizontal = false;
+  const { content } = UiBuild.scrollList(root, { y: -20 - H / 2 + 36 + LIST_H / 2, w: LIST_W, h: LIST_H, spacing: 24, padding: [10, 20] });
 
   const item = PfBuild.panel('Item', content, { w: ROW_W, h: ROW_H, top: '#fffaf0', bottom: '#f6e2b8', radius: 28, rim: '#c79a5c', rimWidth: 4 });
   slot('Item1', item, -300);

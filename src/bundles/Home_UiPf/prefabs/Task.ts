@@ -1,10 +1,7 @@
 import type { Node } from '../../../engine/core/Node';
 import { Button } from '../../../engine/ui/Button';
 import { HAlign } from '../../../engine/ui/Label';
-import { Layout, LayoutResizeMode, LayoutType } from '../../../engine/ui/Layout';
-import { Mask } from '../../../engine/ui/Mask';
 import { node } from '../../../engine/ui/NodeBuild';
-import { ScrollView } from '../../../engine/ui/ScrollView';
 import { Theme } from '../../../common/ui/Theme';
 import { UiBuild } from '../../../common/ui/UiBuild';
 import { buildItemNode } from '../../../common/ui/item/UiItemTemplate';
@@ -30,21 +27,9 @@ export function build(): Node {
   UiBuild.closeButton(root, 430, 700);
 
   const daily = node('DailyOnline', root, { y: -60, w: 900, h: 1360 });
-  const sv = node('sv', daily, { w: 900, h: 1360 });
-  const view = node('view', sv, { w: 900, h: 1360 });
-  view.addComponent(Mask);
-  const content = node('content', view, { w: 900 });
-  content.setAnchorPoint(0.5, 1);
-  content.y = 680;
-  const lay = content.addComponent(Layout);
-  lay.type = LayoutType.VERTICAL;
-  lay.resizeMode = LayoutResizeMode.CONTAINER;
-  lay.spacingY = 16;
-  lay.paddingTop = 10;
-  lay.paddingBottom = 10;
+  const { content, layout } = UiBuild.scrollList(daily, { w: 900, h: 1360, spacing: 16, padding: [10, 10] });
   item(content);
-  lay.updateLayout();
-  sv.addComponent(ScrollView).content = content;
+  layout.updateLayout();
   return root;
 }
 
