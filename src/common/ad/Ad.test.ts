@@ -13,6 +13,7 @@ import { UiTouch } from '../ui/UiTouch';
 import { Ad } from './Ad';
 import { AdBase } from './AdBase';
 import { AdInit } from './AdInit';
+import { AdInterstitialShowForegroundSwitch } from './AdInterstitialShowForegroundSwitch';
 import { AdRewardVideoFailHandler } from './AdRewardVideoFailHandler';
 import { rewardOnce } from './RewardOnce';
 
@@ -220,7 +221,7 @@ describe('AdInit', () => {
     first!.interstitialShow = () => void shown++;
     Foreground.emitShow();
     expect(shown).toBe(1);
-    AdInit.skipNextForeground = true;
+    AdInterstitialShowForegroundSwitch.skip();
     Foreground.emitShow();
     expect(shown).toBe(1);
     Foreground.emitShow();

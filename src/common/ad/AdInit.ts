@@ -1,40 +1,35 @@
 import { Device, type PlatformKind } from '../../engine/platform/Device';
-import { Foreground } from '../../engine/platform/Foreground';
+import { UiHooks } from '../ui/UiHooks';
 import { Ad } from './Ad';
 import { AdBase } from './AdBase';
+import { AdCsj } from './AdCsj';
+import { AdInterstitialShowForegroundSwitch } from './AdInterstitialShowForegroundSwitch';
+import { AdNodeShow } from './AdNodeShow';
+import { AdTt } from './AdTt';
+import { AdWx } from './AdWx';
 
 /** Creates the ad back-end of the running platform, once. */
 export class AdInit {
   /** The back-ends of platforms with ads; a platform without one gets the simulated reward. */
-  static backends: Partial<Record<PlatformKind, () => AdBase>> = {};
-  /** Set by the share handler: the next return to the foreground shows no interstitial. */
-  static skipNextForeground = false;
-  private static offForeground: (() => void) | null = null;
+  static backends: Partial<Record<PlatformKind, () => AdBase>> = {
+    wechat: () => new AdWx(),
+    douyin: () => new AdTt(),
+    android: () => new AdCsj(),
+  };
 
   static exe(): void {
     if (Ad.ins) return;
     const make = AdInit.backends[Device.kind];
     Ad.ins = make ? make() : new AdBase();
     Ad.ins.init();
-    AdInit.offForeground?.();
-    AdInit.offForeground = Foreground.onShow(() => AdInit.onForeground());
-  }
-
-  /** Back in the foreground: an interstitial, except on the first return after a share. */
-  static onForeground(): void {
-    if (AdInit.skipNextForeground) {
-      AdInit.skipNextForeground = false;
-      return;
-    }
-    console.log('切换到前台');
-    Ad.ins?.interstitialShow();
+    AdInterstitialShowForegroundSwitch.init();
+    UiHooks.adNodeShowSet = (node, mode) => void AdNodeShow.set(node, mode);
+    UiHooks.adNodeShowSetTop = (node) => void AdNodeShow.setTop(node);
   }
 
   /** Forgets the back-end (tests). */
   static reset(): void {
-    AdInit.offForeground?.();
-    AdInit.offForeground = null;
-    AdInit.skipNextForeground = false;
+    AdInterstitialShowForegroundSwitch.reset();
     Ad.ins = null;
   }
 }

@@ -1,0 +1,117 @@
+import type { AndroidHost } from './AndroidBridge';
+import type { MiniAd, MiniAdCloseResult, MiniAdError, MiniGameApi, MiniRequestOptions } from './MiniGame';
+
+/**
+ * A mini-game ad object for tests: records each call in `calls`, answers `show` and `load`
+ * from the queues (true resolves, false rejects; an empty queue resolves) and fires its
+ * events on request.
+ */
+export class FakeMiniAd implements MiniAd {
+  calls: string[] = [];
+  showAnswers: boolean[] = [];
+  loadAnswers: boolean[] = [];
+  style: { left?: number; top?: number; width?: number; height?: number } = {};
+  private loads: Array<() => void> = [];
+  private errors: Array<(e: MiniAdError) => void> = [];
+  private closes: Array<(r?: MiniAdCloseResult) => void> = [];
+  private resizes: Array<(s: { width: number; height: number }) => void> = [];
+
+  constructor(
+    readonly kind: string,
+    readonly options: Record<string, unknown>,
+  ) {
+    this.style = { ...((options.style as object) ?? {}) };
+  }
+
+  private answer(q: boolean[], what: string): Promise<unknown> {
+    this.calls.push(what);
+    return q.length === 0 || q.shift() ? Promise.resolve() : Promise.reject({ errCode: 1004, errMsg: `${what} failed` });
+  }
+
+  show(): Promise<unknown> {
+    return this.answer(this.showAnswers, 'show');
+  }
+  load(): Promise<unknown> {
+    return this.answer(this.loadAnswers, 'load');
+  }
+  hide(): void {
+    this.calls.push('hide');
+  }
+  onLoad(cb: () => void): void {
+    this.loads.push(cb);
+  }
+  onError(cb: (e: MiniAdError) => void): void {
+    this.errors.push(cb);
+  }
+  onClose(cb: (r?: MiniAdCloseResult) => void): void {
+    this.closes.push(cb);
+  }
+  onResize(cb: (s: { width: number; height: number }) => void): void {
+    this.resizes.push(cb);
+  }
+
+  fireLoad(): void {
+    for (const f of this.loads) f();
+  }
+  fireError(e: MiniAdError): void {
+    for (const f of this.errors) f(e);
+  }
+  fireClose(r?: MiniAdCloseResult): void {
+    for (const f of this.closes) f(r);
+  }
+  fireResize(s: { width: number; height: number }): void {
+    for (const f of this.resizes) f(s);
+  }
+}
+
+/** A mini-game host for tests: creates fake ads and records them in order. */
+export class FakeMiniGame implements MiniGameApi {
+  ads: FakeMiniAd[] = [];
+  requests: MiniRequestOptions[] = [];
+  shows: Array<() => void> = [];
+  createInterstitialAd?: (o: { adUnitId: string }) => MiniAd;
+
+  constructor(
+    opts: { interstitial?: boolean; platform?: string; windowWidth?: number; windowHeight?: number } = {},
+  ) {
+    if (opts.interstitial !== false) this.createInterstitialAd = (o) => this.make('interstitial', o);
+    this.info = { platform: opts.platform ?? 'android', windowWidth: opts.windowWidth ?? 390, windowHeight: opts.windowHeight ?? 844 };
+  }
+
+  private info: { platform: string; windowWidth: number; windowHeight: number };
+
+  private make(kind: string, o: object): FakeMiniAd {
+    const ad = new FakeMiniAd(kind, o as Record<string, unknown>);
+    this.ads.push(ad);
+    return ad;
+  }
+
+  /** The first ad of a kind ("rewarded", "interstitial", "banner"). */
+  ad(kind: string): FakeMiniAd | undefined {
+    return this.ads.find((a) => a.kind === kind);
+  }
+
+  createRewardedVideoAd(o: { adUnitId: string }): MiniAd {
+    return this.make('rewarded', o);
+  }
+  createBannerAd(o: { adUnitId: string; adIntervals?: number; style: { left?: number; top: number; width: number } }): MiniAd {
+    return this.make('banner', o);
+  }
+  getSystemInfoSync(): { platform?: string; windowWidth: number; windowHeight: number } {
+    return { ...this.info };
+  }
+  request(o: MiniRequestOptions): void {
+    this.requests.push(o);
+  }
+  onShow(cb: () => void): void {
+    this.shows.push(cb);
+  }
+}
+
+/** An Android host for tests: records each static call as "class.method signature". */
+export class FakeAndroidHost implements AndroidHost {
+  calls: string[] = [];
+  callStaticMethod(className: string, method: string, signature: string): void {
+    this.calls.push(`${className}.${method} ${signature}`);
+  }
+}
