@@ -1,6 +1,7 @@
 import { Color } from '../../engine/ui/Color';
 import type { DrawCommands } from '../../engine/ui/DrawCommands';
 import { SpriteFrame } from '../../engine/ui/SpriteFrame';
+import { Theme } from '../../common/ui/Theme';
 
 /** The dark brown of the outlines. */
 const INK = '#5b2a12';
@@ -73,30 +74,19 @@ function drawTutor(g: DrawCommands, w: number, h: number): void {
 
 /** The drawn pieces of the tutorial. */
 export class GuideArt {
-  private static cache = new Map<string, SpriteFrame>();
-
-  private static once(key: string, make: () => SpriteFrame): SpriteFrame {
-    let f = GuideArt.cache.get(key);
-    if (!f) {
-      f = make();
-      GuideArt.cache.set(key, f);
-    }
-    return f;
-  }
-
   /** The tutor's portrait in the text panel. */
   static tutor(): SpriteFrame {
-    return GuideArt.once('tutor', () => SpriteFrame.draw('guide:tutor', 160, 160, drawTutor));
+    return Theme.once('guide:tutor', () => SpriteFrame.draw('guide:tutor', 160, 160, drawTutor));
   }
 
   /** The glowing ring of a tap. */
   static tap(): SpriteFrame {
-    return GuideArt.once('tap', () => SpriteFrame.draw('guide:tap', 120, 120, drawTap));
+    return Theme.once('guide:tap', () => SpriteFrame.draw('guide:tap', 120, 120, drawTap));
   }
 
   /** The highlight of a target cell (nine-sliced). */
   static cellHint(): SpriteFrame {
-    return GuideArt.once('cellHint', () =>
+    return Theme.once('guide:cellHint', () =>
       SpriteFrame.draw('guide:cellHint', 120, 120, drawCellHint, { left: 40, right: 40, top: 40, bottom: 40 }),
     );
   }

@@ -26,12 +26,8 @@ export const RIBBON_RED: RibbonTone = { top: '#ff8f7a', mid: '#e9503e', bottom: 
 /** The leafy ribbon of the pause screen. */
 export const RIBBON_GREEN: RibbonTone = { top: '#9be36a', mid: '#5cb53a', bottom: '#3a8626', tail: '#275e18', outline: '#1f4d12' };
 
-const cache = new Map<string, SpriteFrame>();
-
 function ribbonFrame(key: string, t: RibbonTone): SpriteFrame {
-  let f = cache.get(key);
-  if (f) return f;
-  f = SpriteFrame.draw('settle:ribbon:' + key, 320, 150, (g, w, h) => {
+  return Theme.once('settle:ribbon:' + key, () => SpriteFrame.draw('settle:ribbon:' + key, 320, 150, (g, w, h) => {
     // the folded tails behind the band
     g.poly([0, 30, 60, 30, 60, 104, 0, 104, 22, 67]);
     g.fill(t.tail);
@@ -54,17 +50,13 @@ function ribbonFrame(key: string, t: RibbonTone): SpriteFrame {
     ]);
     g.roundRect(60, h - 40, w - 120, 10, 5);
     g.fill(new Color(255, 255, 255, 110));
-  }, { left: 90, right: 90, top: 12, bottom: 12 });
-  cache.set(key, f);
-  return f;
+  }, { left: 90, right: 90, top: 12, bottom: 12 }));
 }
 
 /** A round medallion behind a screen's emblem: a rim, a gradient face and a shine. */
 function medallionFrame(key: string, top: ColorLike, bottom: ColorLike, rim: ColorLike): SpriteFrame {
-  let f = cache.get('m:' + key);
-  if (f) return f;
   // drawn in proportion to the size it is rasterised at
-  f = SpriteFrame.draw('settle:medal:' + key, 240, 240, (g, w) => {
+  return Theme.once('settle:medal:' + key, () => SpriteFrame.draw('settle:medal:' + key, 240, 240, (g, w) => {
     const k = w / 240;
     const c = w / 2;
     g.circle(c, c - 8 * k, 112 * k);
@@ -80,16 +72,12 @@ function medallionFrame(key: string, top: ColorLike, bottom: ColorLike, rim: Col
     ]);
     g.ellipse(c, c + 52 * k, 54 * k, 20 * k);
     g.fill(new Color(255, 255, 255, 70));
-  });
-  cache.set('m:' + key, f);
-  return f;
+  }));
 }
 
 /** A burst of soft rays around a glow, in proportion to its size. */
 function raysFrame(): SpriteFrame {
-  let f = cache.get('rays');
-  if (f) return f;
-  f = SpriteFrame.draw('settle:rays', 256, 256, (g, w) => {
+  return Theme.once('settle:rays', () => SpriteFrame.draw('settle:rays', 256, 256, (g, w) => {
     const c = w / 2;
     const r = w / 2;
     for (let i = 0; i < 16; i++) {
@@ -103,9 +91,7 @@ function raysFrame(): SpriteFrame {
       { offset: 0, color: new Color(255, 248, 210, 220) },
       { offset: 1, color: new Color(255, 230, 150, 0) },
     ]);
-  });
-  cache.set('rays', f);
-  return f;
+  }));
 }
 
 /** Builders shared by the win, lose, revive and pause screens. */

@@ -68,7 +68,8 @@ export class Theme {
   // ---------- frames (drawn once, shared) ----------
   private static cache = new Map<string, SpriteFrame>();
 
-  private static once(key: string, make: () => SpriteFrame): SpriteFrame {
+  /** The frame kept under `key`, made by `make` the first time it is asked for (keys of other looks: "<look>:<name>"). */
+  static once(key: string, make: () => SpriteFrame): SpriteFrame {
     let f = Theme.cache.get(key);
     if (!f) {
       f = make();
