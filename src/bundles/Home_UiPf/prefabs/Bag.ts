@@ -158,17 +158,22 @@ function shapes(parent: Node): void {
   }
 }
 
-/** A grid of cards that grows with them. */
-function grid(name: string, parent: Node): Node {
-  const g = node(name, parent, { w: SV_W - 40, h: 0 });
-  const lay = g.addComponent(Layout);
+/** Lays the node's children out as cards, `COLUMNS` to a row. */
+function cardLayout(n: Node): Layout {
+  const lay = n.addComponent(Layout);
   lay.type = LayoutType.GRID;
-  lay.resizeMode = LayoutResizeMode.CONTAINER;
   lay.columns = COLUMNS;
   lay.cellWidth = CARD_W;
   lay.cellHeight = CARD_H;
   lay.spacingX = GAP;
   lay.spacingY = GAP;
+  return lay;
+}
+
+/** A grid of cards that grows with them. */
+function grid(name: string, parent: Node): Node {
+  const g = node(name, parent, { w: SV_W - 40, h: 0 });
+  cardLayout(g).resizeMode = LayoutResizeMode.CONTAINER;
   return g;
 }
 
@@ -221,14 +226,7 @@ export function build(): Node {
   hl.x = 28;
   hl.setContentSize(170, 70);
   UiBuild.sprite('Icon', hybrid, Theme.icon('open-book'), { x: -86, y: 4, w: 56, h: 56, color: '#ffffff' });
-  const list = node('List', deploy, { y: -40, w: COLUMNS * CARD_W + (COLUMNS - 1) * GAP, h: 2 * CARD_H + GAP });
-  const lay = list.addComponent(Layout);
-  lay.type = LayoutType.GRID;
-  lay.columns = COLUMNS;
-  lay.cellWidth = CARD_W;
-  lay.cellHeight = CARD_H;
-  lay.spacingX = GAP;
-  lay.spacingY = GAP;
+  cardLayout(node('List', deploy, { y: -40, w: COLUMNS * CARD_W + (COLUMNS - 1) * GAP, h: 2 * CARD_H + GAP }));
 
   // the collection: Obtained and Not Obtained, scrolling
   UiBuild.panel('svBg', root, { y: SV_Y, w: SV_W, h: SV_H });
