@@ -9,7 +9,7 @@ export interface DySidebarApi {
 
 /**
  * The Douyin sidebar popup: three steps telling how to enter the game from the sidebar, and a
- * button that goes there. No sidebar reward is defined, so its reward button and count stay hidden.
+ * button that goes there. No sidebar reward is defined, so its reward button and count are taken away.
  */
 export class DySidebar_Ui extends UiPopupBase {
   /** The Douyin API (the global `tt` of the mini-game), or null off Douyin. */
@@ -20,9 +20,19 @@ export class DySidebar_Ui extends UiPopupBase {
 
   override init(node: Node): void {
     super.init(node);
-    for (const p of ['BtnList/btnGetReward', 'Reward']) {
-      const n = node.getChildByPath(p);
-      if (n) n.active = DySidebar_Ui.hasReward;
+    if (!DySidebar_Ui.hasReward) {
+      const reward = node.getChildByPath('Reward');
+      const list = node.getChildByPath('BtnList');
+      // the go button alone takes the reward's place in the middle
+      const bg = node.getChildByPath('bg');
+      if (reward && list && bg) {
+        const lift = reward.y - 40 - list.y;
+        list.y += lift;
+        bg.height -= lift;
+        bg.y += lift / 2;
+      }
+      node.getChildByPath('BtnList/btnGo')?.setPosition(0, 0);
+      for (const p of ['BtnList/btnGetReward', 'Reward']) node.getChildByPath(p)?.destroy();
     }
     UiTouch.onEnd(node.getChildByPath('BtnList/btnGo')!, () => DySidebar_Ui.goSidebar());
   }

@@ -83,7 +83,8 @@ describe('side buttons', () => {
     bed.tap(`${RIGHT}/DySidebar/btn`);
     await until(() => count(bed, 'Sidebar') === 2);
     const popup = bed.canvas.children.filter((c) => c.name === 'Sidebar')[1];
-    expect(popup.getChildByPath('BtnList/btnGetReward')!.active).toBe(false);
+    UiTestScene.run(0.05);
+    expect(popup.getChildByPath('BtnList/btnGetReward')).toBeNull();
     const scenes: string[] = [];
     const api: DySidebarApi = {
       navigateToScene: (o) => {

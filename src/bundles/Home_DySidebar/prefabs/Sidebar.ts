@@ -15,8 +15,8 @@ export function build(): Node {
   const root = node('Sidebar', null, { w: 1080, h: 2340 });
   UiBuild.cover(root);
   UiBuild.panel('bg', root, { y: 0, w: 920, h: 1120 });
-  UiBuild.ribbon('Title', root, { w: 760, y: 520, key: 'Sidebar_Title' });
-  UiBuild.closeButton(root, 410, 500);
+  UiBuild.ribbon('Title', root, { w: 880, y: 520, key: 'Sidebar_Title' });
+  UiBuild.closeButton(root, 440, 540);
   UiBuild.langLabel('GameName', root, 'Loading_GameName', { y: 380, size: 58, color: '#2f7fc0', outline: '#ffffff', outlineWidth: 5, box: { width: 760, height: 90 } });
 
   const steps = node('Steps', root, { y: 110, w: 800, h: 380 });
