@@ -1,6 +1,7 @@
 // The level page's side buttons at phone size with real pointer input: the settings popup from
 // the side column changes the language and Home comes back in it, and the feedback form sends a
-// report that reaches a relay on the loopback (the page's relay address is routed to it).
+// report that reaches a relay on the loopback (the page's relay address is routed to it); a refused
+// send shows its status on the form, which keeps the text for another try.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import http from 'node:http';
@@ -14,6 +15,8 @@ const FORM = 'Canvas/Feedback';
 const mails = [];
 let relay;
 let relayUrl = '';
+/** The next request is answered 503 "Relay Busy". */
+let failNext = false;
 
 before(async () => {
   relay = http.createServer((req, res) => {
@@ -21,6 +24,10 @@ before(async () => {
     req.on('data', (c) => (body += c));
     req.on('end', () => {
       mails.push({ type: req.headers['content-type'], body });
+      if (failNext) {
+        failNext = false;
+        res.writeHead(503, 'Relay Busy');
+      }
       res.end('ok');
     });
   });
@@ -146,9 +153,14 @@ describe('side buttons', () => {
         await waitFor(page, (p) => globalThis.__qvGame.text(p) === 'Gold "lost" after level 3 \\ {1}', `${FORM}/EditBox/TEXT_LABEL`);
         await shot(page, `side-feedback-${lang}`);
         const before = mails.length;
+        failNext = true;
+        await tapNode(page, `${FORM}/btnSubmit`);
+        await waitFor(page, (p) => (globalThis.__qvGame.text(p) ?? '').includes('Error:503 Relay Busy'), `${FORM}/Toast/Label`);
+        await shot(page, `side-feedback-failed-${lang}`);
+        assert.equal(await text(page, `${FORM}/EditBox/TEXT_LABEL`), 'Gold "lost" after level 3 \\ {1}', 'the form keeps its text');
         await tapNode(page, `${FORM}/btnSubmit`);
         await waitFor(page, (p) => !globalThis.__qvGame.has(p), FORM);
-        assert.equal(mails.length, before + 1, 'one mail reached the relay');
+        assert.equal(mails.length, before + 2, 'both sends reached the relay');
         const mail = JSON.parse(mails.at(-1).body);
         assert.equal(mails.at(-1).type, 'application/json');
         assert.deepEqual(Object.keys(mail), ['from', 'to', 'subject', 'text']);

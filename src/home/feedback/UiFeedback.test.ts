@@ -87,7 +87,7 @@ describe('feedback form', () => {
     expect(form.loading.active).toBe(true);
     sender.dones[0]('Error:500 Mail Relay Down');
     expect(form.loading.active).toBe(false);
-    expect(bed.toasts.at(-1)).toEqual(['Your feedback could not be sent (Error:500 Mail Relay Down). Please try again.', 2]);
+    expect(bed.toasts.at(-1)).toEqual(['Not sent: Error:500 Mail Relay Down', 2]);
     expect(form.root.children.some((c) => c.name === 'Toast')).toBe(true);
     expect(form.edit.string).toBe('Ads never end');
 
