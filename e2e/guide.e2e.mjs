@@ -5,11 +5,12 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { battleOf, centre, closeBrowser, dragDesign, openGamePage, rect, runGame, tapDesign, waitFor } from './harness.mjs';
+import { join } from 'node:path';
+import { OUT_DIR, battleOf, centre, closeBrowser, dragDesign, openGamePage, rect, runGame, tapDesign, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
-const SHOTS = '/work/shots/guide';
+const SHOTS = join(OUT_DIR, 'guide');
 const GRID = 'Canvas/World/Bag/Grid';
 const TRAY = 'Canvas/Ui/BagTray';
 const BAR = 'Canvas/Ui/BagBottom';
@@ -17,7 +18,6 @@ const REFRESH = `${BAR}/BtnList/btnRefresh`;
 const START = `${BAR}/BtnList/btnStart`;
 const SPEED = 'Canvas/Ui/Top/PlaySpeed';
 const SEL = 'Canvas/FeatureSel';
-const IDS = ['001_1', '002_1', '003_1', '004_1', '005_1', '006_1', '017_1', '025_1'];
 
 const guideOf = async (page) => (await battleOf(page)).guide;
 const has = (page, path) => page.evaluate((p) => globalThis.__qvGame.has(p), path);
@@ -29,7 +29,7 @@ const tapAt = async (page, path) => {
 /** The ids of the tray's articles, left to right. */
 async function trayIds(page) {
   const out = [];
-  for (const id of IDS) {
+  for (const id of (await page.evaluate((p) => globalThis.__qvGame.children(p), TRAY)) ?? []) {
     const r = await rect(page, `${TRAY}/${id}`);
     if (r) out.push({ id, x: r.x });
   }
@@ -169,7 +169,8 @@ describe('the first battle\'s tutorial', () => {
           const b = await battleOf(page);
           if (b.wave === 5) {
             // the gift: "025_1" in the middle of the tray, announced by its bubble
-            assert.equal((await trayIds(page)).length, 3);
+            const tray = await trayIds(page);
+            assert.equal(tray.length, 3, `three articles in the tray: ${tray.join(', ')}`);
             assert.ok(await has(page, `${TRAY}/025_1/Bubble`), 'the gift speaks');
             await runGame(page, 1.2); // it pops in after 0.5 s
             const bubble = await rect(page, `${TRAY}/025_1/Bubble/Main`);
