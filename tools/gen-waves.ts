@@ -23,8 +23,8 @@
 // - Attack factor: 1.4 + ATTACK_GROWTH × (L - 5), plus 0.1 in boss waves.
 // - Groups (delay s / interval s): G1 light enemies 1 / 0.5, count (8 + 40 (w - 1) / 19) ×
 //   (1 + COUNT_GROWTH (L - 5)); G2 medium 3 / 1, a quarter of G1; G3 heavy 5.5 / 1.7,
-//   ceil((w - 2) / 4) + floor((L - 5) / 15) from wave 3; G4 bosses 7.5 / 1; from level 16 G5
-//   runners 12 / 0.8, round((w - 3) × (0.3 + 0.02 (L - 16))) from wave 4.
+//   ceil((w - 2) / 4) + floor((L - 5) / 15) from wave 3; G4 bosses 7.5 / 1; from level
+//   RUNNERS_FROM G5 runners 12 / 0.8, round((w - 3) × (0.3 + 0.02 (L - RUNNERS_FROM))) from wave 4.
 // - Each group's enemy kind moves up its list (slowest and weakest first) as the level rises,
 //   so later levels bring faster enemies and more of them for the same hit points.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -55,10 +55,12 @@ export const POOLS = {
 /** The level whose waves every generated level scales. */
 export const TEMPLATE_LEVEL = '2';
 /** Hit points of level 6 against the template, and the growth from one level to the next. */
-export const LEVEL6 = 1.45;
-export const GROWTH = 1.0078;
+export const LEVEL6 = 1.3;
+export const GROWTH = 1.0168;
 /** The wave from which a level sends its full multiple of the template. */
 export const RAMP = 10;
+/** The first level with runners in its waves. */
+export const RUNNERS_FROM = 21;
 /** Extra light enemies per level past 5. */
 export const COUNT_GROWTH = 0.01;
 /** Attack factor added per level past 5. */
@@ -130,8 +132,8 @@ export function levelRows(level: number, ctx: GenContext, scale = difficulty(lev
       [pick(POOLS.heavy, t), 5.5, w < 3 ? 0 : Math.ceil((w - 2) / 4) + Math.floor((level - 5) / 15), 1.7],
       [pick(w >= 15 ? POOLS.bossBig : POOLS.bossSmall, t), 7.5, boss ? (w === WAVES && level >= 30 ? 2 : 1) : 0, 1],
     ];
-    if (level >= 16) {
-      groups.push([pick(POOLS.runner, t), 12, w < 4 ? 0 : Math.round((w - 3) * (0.3 + 0.02 * (level - 16))), 0.8]);
+    if (level >= RUNNERS_FROM) {
+      groups.push([pick(POOLS.runner, t), 12, w < 4 ? 0 : Math.round((w - 3) * (0.3 + 0.02 * (level - RUNNERS_FROM))), 0.8]);
     }
     groups.forEach(([id, delay, count, interval], i) => {
       const g = `G${i + 1}_`;
