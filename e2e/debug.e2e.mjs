@@ -63,6 +63,24 @@ async function typeInto(page, path, value) {
   await page.locator('input').waitFor({ state: 'detached' });
 }
 
+/** Drags the debug panel's page up with the pointer until the node at `path` lies inside its view. */
+async function scrollTo(page, path) {
+  const v = `${PANEL}/sv/view`;
+  const inView = ([b, v]) => {
+    const r = globalThis.__qvGame.rect(b);
+    const w = globalThis.__qvGame.rect(v);
+    return !!r && !!w && r.y >= w.y && r.y + r.height <= w.y + w.height;
+  };
+  const view = await rect(page, v);
+  // design y grows upwards: a drag from low in the view to high up shows what lies below
+  const from = { x: view.x + view.width / 2, y: view.y + view.height * 0.15 };
+  for (let i = 0; i < 8 && !(await page.evaluate(inView, [path, v])); i++) {
+    await dragDesign(page, from, { x: from.x, y: view.y + view.height * 0.5 }, 12);
+    await restingRect(page, path);
+  }
+  await waitFor(page, inView, [path, v]);
+}
+
 async function shot(page, name) {
   const s = await screenshot(page, name);
   assert.ok(notBlank(await pixelStats(page, s.buf)), `${name} shows a scene`);
@@ -93,20 +111,7 @@ describe('debug panels in a development build', () => {
         await waitFor(page, (p) => globalThis.__qvGame.has(p), `${CONTENT}/Level/btnEnter`);
         await shot(page, `debug-panel-${lang}`);
 
-        // scroll the economy section into the panel's view with the pointer
-        const view = await rect(page, `${PANEL}/sv/view`);
-        // design y grows upwards: drag from low in the view to high up
-        const from = { x: view.x + view.width / 2, y: view.y + view.height * 0.15 };
-        await dragDesign(page, from, { x: from.x, y: view.y + view.height * 0.6 }, 12);
-        await waitFor(
-          page,
-          ([btn, v]) => {
-            const r = globalThis.__qvGame.rect(btn);
-            const w = globalThis.__qvGame.rect(v);
-            return !!r && !!w && r.y >= w.y && r.y + r.height <= w.y + w.height;
-          },
-          [`${CONTENT}/Economic/Money001/btnSet`, `${PANEL}/sv/view`],
-        );
+        await scrollTo(page, `${CONTENT}/Economic/Money001/btnSet`);
         assert.equal(await text(page, `${CONTENT}/Economic/Title`), TEXTS[lang].economic);
         await typeInto(page, `${CONTENT}/Economic/Money001/EditBox`, '4321');
         await tapNode(page, `${CONTENT}/Economic/Money001/btnSet`);
@@ -139,10 +144,28 @@ describe('debug panels in a development build', () => {
         // a level by its table id, outside the main-level list
         await page.keyboard.press('KeyD');
         await waitFor(page, (p) => globalThis.__qvGame.has(p), `${CONTENT}/Level/btnEnter`);
+        await scrollTo(page, `${CONTENT}/Level/btnEnter`);
         await typeInto(page, `${CONTENT}/Level/EditBoxLevelId`, '2');
         await tapNode(page, `${CONTENT}/Level/btnEnter`);
-        await waitFor(page, () => globalThis.__qvGame.scene() === 'Game' && globalThis.__qvGame.state().levelId === '2');
+        await waitFor(page, () => globalThis.__qvGame.scene() === 'Game' && globalThis.__qvGame.state().levelId === '2' && !globalThis.__qvGame.state().curtain);
         assert.equal(await has(page, PANEL), false);
+
+        // in the battle the tray section fills the tray with the articles typed
+        await waitFor(page, () => globalThis.__qvGame.battle()?.phase === 'build');
+        await page.keyboard.press('KeyD');
+        await waitFor(page, (p) => globalThis.__qvGame.has(p), `${CONTENT}/GameTrayArticleGen/btnGen`);
+        await runGame(page, 0.5);
+        await shot(page, `debug-panel-game-${lang}`);
+        await typeInto(page, `${CONTENT}/GameTrayArticleGen/EditBox-001`, '007_1,009_1');
+        await tapNode(page, `${CONTENT}/GameTrayArticleGen/btnGen`);
+        await waitFor(page, () => {
+          const c = globalThis.__qvGame.children('Canvas/Ui/BagTray') ?? [];
+          return c.includes('007_1') && c.includes('009_1');
+        });
+        assert.deepEqual(JSON.parse(await page.evaluate(() => localStorage.getItem('UiDebug'))).GameTrayArticleGen, { edList: ['007_1,009_1'] });
+        await page.keyboard.press('KeyD');
+        await waitFor(page, (p) => !globalThis.__qvGame.has(p), PANEL);
+        await shot(page, `debug-game-tray-${lang}`);
         assert.deepEqual(page.errors, []);
       } finally {
         await page.close2();

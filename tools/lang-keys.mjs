@@ -122,6 +122,19 @@ export const OWN_KEYS = [
   'AdTest_Arrived',
   'AdTest_Cancel',
   'AdTest_Error',
+  'Debug_GameTrayArticleGen',
+  'Debug_TrayGen',
+  'Debug_AdTag',
+  'Debug_GameFeatureSel',
+  'Debug_FeatureShow',
+  'Debug_FeatureGet',
+  'Debug_BuffObtained',
+  'Debug_GameFlow',
+  'Debug_Win',
+  'Debug_Lose',
+  'Debug_WinWave',
+  'Debug_PlayerDamage',
+  'Debug_GridMax',
 ];
 
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];

@@ -153,11 +153,6 @@ export const DebugActions = {
     return true;
   },
 
-  /** Whether there is a battle to spawn into. */
-  hasBattle(): boolean {
-    return !!RoleMgr.ins;
-  },
-
   enemyGen(roleId: string): boolean {
     const id = roleId.trim();
     if (!RoleMgr.ins || !CfgRole.data.has(id)) return false;

@@ -149,23 +149,27 @@ describe('UiDebug', () => {
     p.box('Economic/Money001/EditBox')!.string = '777';
     Input.ins.simulateTouchEnd(btn(p, 'Economic/Money001/btnSet'));
     expect(acc.money.money001).toBe(777);
-    for (const path of ['EnemyGen/btnGen', 'GameArticleInfo/btnShow']) {
+    for (const path of ['EnemyGen/btnGen', 'GameArticleInfo/btnShow', 'GameFlow/btnWin', 'GameTrayArticleGen/btnGen', 'GameFeatureSel/Get/btnGet']) {
       expect(btn(p, path).getComponent(Button)!.interactable).toBe(false);
     }
     expect(btn(p, 'Level/btnEnter').getComponent(Button)!.interactable).toBe(true);
   });
 
   it.each([
-    ['absent', null, undefined],
-    ['not JSON', '{oops', undefined],
-    ['a wrong member', JSON.stringify({ EnemeyGen: 'G3#002' }), undefined],
-    ['stored', JSON.stringify({ EnemeyGen: { EditBox: 'G3#002' }, GameFeatureSel: { GetEd: 'x' } }), 'G3#002'],
-  ])('a remembered record %s restores %j into the enemy box', (_what, text, enemy) => {
+    ['absent', null, ['', '', '']],
+    ['not JSON', '{oops', ['', '', '']],
+    ['of wrong members', JSON.stringify({ EnemeyGen: 'G3#002', GameTrayArticleGen: { edList: [1] } }), ['', '', '']],
+    [
+      'stored (more tray texts than boxes)',
+      JSON.stringify({ EnemeyGen: { EditBox: 'G3#002' }, GameFeatureSel: { GetEd: 'B1 B2' }, GameTrayArticleGen: { edList: ['005_1', 'x', 'y'] } }),
+      ['005_1', 'G3#002', 'B1 B2'],
+    ],
+  ])('a remembered record %s restores the tray, enemy and feature boxes as %j', (_what, text, boxes) => {
     if (text !== null) Storage.set(UiDebugPersist.key, text);
     account();
     const p = open();
-    expect(UiDebugPersist.read().enemy).toBe(enemy);
-    expect(p.text('EnemyGen/EditBox')).toBe(enemy ?? '');
+    expect(p.trayBoxes()).toHaveLength(1);
+    expect(['GameTrayArticleGen/EditBox-001', 'EnemyGen/EditBox', 'GameFeatureSel/Get/EditBox'].map((b) => p.text(b))).toEqual(boxes);
   });
 
   it('remembering the enemy text keeps the other remembered members', () => {

@@ -8,6 +8,7 @@ import { SoundBtnClickSetter } from '../../common/audio/SoundBtnClickSetter';
 import { BundleLoad } from '../../common/loader/BundleLoad';
 import { UiTouch } from '../../common/ui/UiTouch';
 import { DebugActions } from './DebugActions';
+import { DebugBattle } from './DebugBattle';
 import { UiDebugPersist } from './UiDebugPersist';
 
 /**
@@ -84,10 +85,42 @@ export class UiDebug {
     const hasAccount = () => !!Account.ins;
     const a = DebugActions;
 
+    const b = DebugBattle;
+    const battle = () => b.inBattle();
+    this.bind('GameTrayArticleGen/btnGen', () => {
+      this.save();
+      return b.trayGen(this.text('GameTrayArticleGen/EditBox-001'));
+    }, battle);
+    this.bind('GameTrayArticleGen/btnAdTag', () => b.trayAdTag(), battle);
+    this.bind('GameFeatureSel/btnShow', () => {
+      const ok = b.featureShow();
+      if (ok) this.close();
+      return ok;
+    }, battle);
+    this.bind('GameFeatureSel/Get/btnGet', () => {
+      this.save();
+      return b.featureGet(this.text('GameFeatureSel/Get/EditBox'));
+    }, battle);
+    this.bind('GameFlow/btnWin', () => {
+      this.close();
+      return b.win();
+    }, battle);
+    this.bind('GameFlow/btnLose', () => {
+      this.close();
+      return b.lose();
+    }, battle);
+    this.bind('GameFlow/btnWinWave', () => {
+      const ok = b.winWave();
+      this.close();
+      return ok;
+    }, battle);
+    this.bind('GameFlow/btnPlayerRoleGetDamage', () => b.baseDamage(), battle);
+    this.bind('GameFlow/btnGridMax', () => b.gridMax(), battle);
+
     this.bind('GameArticleInfo/btnShow', () => {
       for (const line of a.articleInfo()) console.log(line);
       return true;
-    }, a.hasBattle);
+    }, battle);
 
     this.bind('BagArticle/btnArticleGet', () => a.articleGet(this.text('BagArticle/EditBox')), hasAccount);
     this.bind('BagArticle/btnArticleGetAll', () => a.articleGetAll(), hasAccount);
@@ -107,7 +140,7 @@ export class UiDebug {
     this.bind('EnemyGen/btnGen', () => {
       this.save();
       return a.enemyGen(this.text('EnemyGen/EditBox'));
-    }, a.hasBattle);
+    }, battle);
 
     this.bind('Economic/Stamina/btnSet', () => a.setStamina(this.text('Economic/Stamina/EditBox')), hasAccount);
     this.bind('Economic/Money001/btnSet', () => a.setMoney('money001', this.text('Economic/Money001/EditBox')), hasAccount);
@@ -122,16 +155,35 @@ export class UiDebug {
     if (lv && Account.ins) lv.string = String(Account.ins.mainLevel.levelIdx);
   }
 
-  /** Copies the remembered texts into their boxes. */
-  load(): void {
-    const t = UiDebugPersist.read();
-    const enemy = this.box('EnemyGen/EditBox');
-    if (enemy && t.enemy !== undefined) enemy.string = t.enemy;
+  /** The tray section's edit boxes "EditBox-001" … "EditBox-005", up to the first missing one. */
+  trayBoxes(): EditBox[] {
+    const out: EditBox[] = [];
+    for (let i = 1; i <= 5; i++) {
+      const box = this.box(`GameTrayArticleGen/EditBox-00${i}`);
+      if (!box) break;
+      out.push(box);
+    }
+    return out;
   }
 
-  save(): void {
+  /** Copies the remembered texts into their boxes (as many tray texts as there are boxes). */
+  load(): void {
+    const t = UiDebugPersist.read();
+    const tray = this.trayBoxes();
+    t.trayTexts?.slice(0, tray.length).forEach((text, i) => (tray[i]!.string = text));
     const enemy = this.box('EnemyGen/EditBox');
-    if (enemy) UiDebugPersist.write({ enemy: enemy.string });
+    if (enemy && t.enemy !== undefined) enemy.string = t.enemy;
+    const feature = this.box('GameFeatureSel/Get/EditBox');
+    if (feature && t.feature !== undefined) feature.string = t.feature;
+  }
+
+  /** Remembers the texts of the tray, enemy and feature boxes. */
+  save(): void {
+    UiDebugPersist.write({
+      trayTexts: this.trayBoxes().map((b) => b.string),
+      enemy: this.text('EnemyGen/EditBox'),
+      feature: this.text('GameFeatureSel/Get/EditBox'),
+    });
   }
 
   close(): void {

@@ -19,7 +19,20 @@ export const path = 'Debug';
 type Row = { edits?: Array<[string, string]>; btns?: Array<[string, string]> };
 
 const SECTIONS: Array<[string, string, Row[]]> = [
+  ['GameTrayArticleGen', 'Debug_GameTrayArticleGen', [
+    { edits: [['EditBox-001', '005_1,006_1']], btns: [['btnGen', 'Debug_TrayGen']] },
+    { btns: [['btnAdTag', 'Debug_AdTag']] },
+  ]],
+  ['GameFeatureSel', 'Debug_GameFeatureSel', [
+    { btns: [['btnShow', 'Debug_FeatureShow']] },
+    { edits: [['Get/EditBox', 'Buff id']], btns: [['Get/btnGet', 'Debug_FeatureGet']] },
+  ]],
   ['GameArticleInfo', 'Debug_GameArticleInfo', [{ btns: [['btnShow', 'Debug_ArticleInfoShow']] }]],
+  ['GameFlow', 'Debug_GameFlow', [
+    { btns: [['btnWin', 'Debug_Win'], ['btnLose', 'Debug_Lose']] },
+    { btns: [['btnWinWave', 'Debug_WinWave'], ['btnPlayerRoleGetDamage', 'Debug_PlayerDamage']] },
+    { btns: [['btnGridMax', 'Debug_GridMax']] },
+  ]],
   ['BagArticle', 'Debug_BagArticle', [
     { edits: [['EditBox', '005_1']], btns: [['btnArticleGet', 'Debug_ArticleGet']] },
     { btns: [['btnArticleGetAll', 'Debug_ArticleGetAll'], ['btnArticleDefault', 'Debug_ArticleDefault']] },
