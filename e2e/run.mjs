@@ -47,12 +47,18 @@ if (!process.env.QV_E2E_SKIP_BUILD) {
 const { server, url } = await serve(resolve(root, buildDir), 0, { quiet: true });
 console.log(`serving ${buildDir} at ${url}`);
 
+// Files run three at a time: one after another the suite takes well over 25 minutes, too much
+// of the CI's time after the unit tests. Each file has its own browser and the tests wait on the
+// game's own clock and state (never on wall-clock sleeps), so a busier machine only makes them
+// slower; QV_E2E_CONCURRENCY=1 runs them one by one again.
+const concurrency = Math.max(1, Number(process.env.QV_E2E_CONCURRENCY) || 3);
+
 const tapFile = join(outDir, 'results.tap');
 const code = await run(
   process.execPath,
   [
     '--test',
-    '--test-concurrency=1',
+    `--test-concurrency=${concurrency}`,
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
