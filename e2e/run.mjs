@@ -37,7 +37,14 @@ const files = readdirSync(here)
 
 if (!process.env.QV_E2E_SKIP_BUILD) {
   const vite = join(root, 'node_modules', '.bin', 'vite');
-  const code = await run(vite, ['build', '--logLevel', 'warn'], { QV_DEV_PAGES: '1', QV_OUT_DIR: buildDir, VITE_DEBUG: '1' });
+  // The feedback form sends to a same-origin path that its browser test routes to a loopback relay.
+  const code = await run(vite, ['build', '--logLevel', 'warn'], {
+    QV_DEV_PAGES: '1',
+    QV_OUT_DIR: buildDir,
+    VITE_DEBUG: '1',
+    VITE_FEEDBACK_RELAY_URL: '/feedback-relay',
+    VITE_FEEDBACK_TO: 'feedback@example.com',
+  });
   if (code !== 0) {
     writeSummary({ passed: 0, failed: 1, error: 'build failed', files, durationMs: Date.now() - started });
     process.exit(1);
