@@ -4,7 +4,7 @@
 // tasks, where the reached 10-minute task is claimed.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, centre, closeBrowser, notBlank, pixelStats, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { closeBrowser, notBlank, openHomePage, pixelStats, rect, runGame, screenshot, tapNode as tapNodeWith, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -14,38 +14,26 @@ const TASK = 'Canvas/Task';
 const FIRST_TASK = `${TASK}/DailyOnline/sv/view/content/Item`;
 
 /** A returning player: 1000 gold, the Home guide seen, 12 minutes online today, no check-in yet. */
-async function openHome(lang) {
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript((lang) => {
-    if (sessionStorage.getItem('checkin-set')) return;
-    sessionStorage.setItem('checkin-set', '1');
-    const d = new Date();
-    const today = `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
-    localStorage.setItem('Lang', lang);
-    localStorage.setItem('LaunchCount', JSON.stringify({ First: false, Count: 3 }));
-    localStorage.setItem('GameGuide', JSON.stringify({ HomeArticleUpgrade: '2024.11.30' }));
-    localStorage.setItem('Account', JSON.stringify({ Money: { Money1: 1000, Money2: 0 } }));
-    localStorage.setItem('DailyOnlineDuration', JSON.stringify({ Date: today, Data: 12 * 3600 }));
-  }, lang);
-  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Home' && !globalThis.__qvGame.state().curtain);
-  page.errors = errors;
-  page.close2 = () => context.close();
-  return page;
+function openHome(lang) {
+  const d = new Date();
+  const today = `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
+  return openHomePage(
+    lang,
+    {
+      LaunchCount: JSON.stringify({ First: false, Count: 3 }),
+      GameGuide: JSON.stringify({ HomeArticleUpgrade: '2024.11.30' }),
+      Account: JSON.stringify({ Money: { Money1: 1000, Money2: 0 } }),
+      DailyOnlineDuration: JSON.stringify({ Date: today, Data: 12 * 3600 }),
+    },
+    { onceKey: 'checkin-set' },
+  );
 }
 
 const text = (page, path) => page.evaluate((p) => globalThis.__qvGame.text(p), path);
 const has = (page, path) => page.evaluate((p) => globalThis.__qvGame.has(p), path);
 const gold = async (page) => (await page.evaluate(() => globalThis.__qvGame.home())).money.money001;
 
-async function tapNode(page, path) {
-  await waitFor(page, (p) => globalThis.__qvGame.rect(p) !== null, path);
-  await tapDesign(page, ...Object.values(centre(await rect(page, path))));
-}
+const tapNode = (page, path) => tapNodeWith(page, path, { wait: true });
 
 async function shot(page, name) {
   const s = await screenshot(page, name);

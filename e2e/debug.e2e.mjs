@@ -9,7 +9,7 @@ import { spawn } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serve } from '../tools/serve.mjs';
-import { baseUrl, browser, centre, closeBrowser, dragDesign, notBlank, pixelStats, rect, restingRect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { baseUrl, closeBrowser, dragDesign, notBlank, openHomePage, pixelStats, rect, restingRect, runGame, screenshot, tapNode as tapNodeWith, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -21,36 +21,20 @@ const SIM = 'Canvas/AdSimReward';
 const RIGHT = 'Canvas/Page/Battle/Right';
 
 /** A returning player on Home with 1000 gold. */
-async function openHome(url, lang) {
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript((lang) => {
-    if (sessionStorage.getItem('debug-set')) return;
-    sessionStorage.setItem('debug-set', '1');
-    localStorage.setItem('Lang', lang);
-    localStorage.setItem('LaunchCount', JSON.stringify({ First: false, Count: 3 }));
-    localStorage.setItem('GameGuide', JSON.stringify({ HomeArticleUpgrade: '2024.11.30', Record1: '2024.11.11' }));
-    localStorage.setItem('Account', JSON.stringify({ Money: { Money1: 1000, Money2: 0 } }));
-  }, lang);
-  await page.goto(url + 'index.html', { waitUntil: 'load' });
-  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Home' && !globalThis.__qvGame.state().curtain);
-  page.errors = errors;
-  page.close2 = () => context.close();
-  return page;
-}
+const SAVE = {
+  LaunchCount: JSON.stringify({ First: false, Count: 3 }),
+  GameGuide: JSON.stringify({ HomeArticleUpgrade: '2024.11.30', Record1: '2024.11.11' }),
+  Account: JSON.stringify({ Money: { Money1: 1000, Money2: 0 } }),
+};
+
+const openHome = (url, lang) => openHomePage(lang, SAVE, { onceKey: 'debug-set', url });
 
 const has = (page, path) => page.evaluate((p) => globalThis.__qvGame.has(p), path);
 const text = (page, path) => page.evaluate((p) => globalThis.__qvGame.text(p), path);
 const gold = async (page) => (await page.evaluate(() => globalThis.__qvGame.home())).money.money001;
 
-async function tapNode(page, path) {
-  await waitFor(page, (p) => globalThis.__qvGame.rect(p) !== null, path);
-  // a scrolled page may still glide
-  await tapDesign(page, ...Object.values(centre(await restingRect(page, path))));
-}
+// a scrolled page may still glide
+const tapNode = (page, path) => tapNodeWith(page, path, { wait: true, resting: true });
 
 /** Types into the edit box at `path` through the real text input over it. */
 async function typeInto(page, path, value) {

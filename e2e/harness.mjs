@@ -1,6 +1,7 @@
 // Shared helpers for the browser tests: one headless Chromium per test file,
 // pages at a chosen window size, real pointer input in design coordinates,
 // screenshots into e2e/out/ and a not-blank pixel check.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -328,4 +329,59 @@ export async function placeOnGrid(page, id, cell, towers) {
   const from = await restingRect(page, `${TRAY_PATH}/${id}`);
   await dragDesign(page, centre(from), centre(await rect(page, `${GRID_PATH}/${cell}`)), 12);
   await waitFor(page, ([n, p]) => globalThis.__qvGame.battle().towers >= n && !globalThis.__qvGame.has(p), [towers, `${TRAY_PATH}/${id}`]);
+}
+
+/**
+ * Open the game at index.html in a fresh browser context at 390 × 844 and wait for the Home scene
+ * with its curtain gone.
+ *
+ * - `lang`: stored as the player's language "Lang" before the first load.
+ * - `save`: localStorage keys → texts, stored after the language.
+ * - `onceKey`: the sessionStorage flag that keeps both from being written again on a reload
+ *   within the same context.
+ * - `url`: the build's address (by default the one the tests are run against).
+ * - `has`: a node path that must also be in the scene before the page counts as open.
+ *
+ * Page errors are collected in `errors`; `close2()` closes the page's context.
+ */
+export async function openHomePage(lang, save, { onceKey, url = baseUrl(), has = null } = {}) {
+  if (!onceKey) throw new Error('openHomePage needs a onceKey');
+  const b = await browser();
+  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript(
+    ({ key, lang, save }) => {
+      if (sessionStorage.getItem(key)) return;
+      sessionStorage.setItem(key, '1');
+      localStorage.setItem('Lang', lang);
+      for (const [k, v] of Object.entries(save)) localStorage.setItem(k, v);
+    },
+    { key: onceKey, lang, save },
+  );
+  try {
+    await page.goto(url + 'index.html', { waitUntil: 'load' });
+    await waitFor(page, (p) => globalThis.__qvGame?.scene?.() === 'Home' && !globalThis.__qvGame.state().curtain && (p === null || globalThis.__qvGame.has(p)), has);
+  } catch (e) {
+    await context.close();
+    throw e;
+  }
+  page.errors = errors;
+  page.close2 = () => context.close();
+  return page;
+}
+
+/**
+ * A real tap on the middle of the node at `path`.
+ *
+ * - `wait`: first wait until the node is on screen (otherwise it must be on screen already).
+ * - `resting`: take its rect once it has stopped moving (popups grow in, scrolled pages glide).
+ */
+export async function tapNode(page, path, { wait = false, resting = false } = {}) {
+  if (wait) await waitFor(page, (p) => globalThis.__qvGame.rect(p) !== null, path);
+  const r = resting ? await restingRect(page, path) : await rect(page, path);
+  assert.ok(r, `${path} is on screen`);
+  const c = centre(r);
+  await tapDesign(page, c.x, c.y);
 }

@@ -5,7 +5,7 @@
 // and in Chinese.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, centre, closeBrowser, notBlank, pixelStats, rect, restingRect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { closeBrowser, notBlank, openHomePage, pixelStats, restingRect, runGame, screenshot, tapNode as tapNodeWith, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -26,39 +26,14 @@ const SAVE = {
   }),
 };
 
-async function openHome(lang) {
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript(
-    ({ lang, save }) => {
-      if (sessionStorage.getItem('home-bag-set')) return;
-      sessionStorage.setItem('home-bag-set', '1');
-      localStorage.setItem('Lang', lang);
-      for (const [k, v] of Object.entries(save)) localStorage.setItem(k, v);
-    },
-    { lang, save: SAVE },
-  );
-  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Home' && !globalThis.__qvGame.state().curtain);
-  page.errors = errors;
-  page.close2 = () => context.close();
-  return page;
-}
+const openHome = (lang) => openHomePage(lang, SAVE, { onceKey: 'home-bag-set' });
 
 const bag = (page) => page.evaluate(() => globalThis.__qvGame.home().bag);
 const saved = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('Account')).Bag);
 const text = (page, path) => page.evaluate((p) => globalThis.__qvGame.text(p), path);
 
 /** A real tap on the middle of a node once it has stopped moving (popups grow in). */
-async function tapNode(page, path) {
-  const r = await restingRect(page, path);
-  assert.ok(r, `${path} is on screen`);
-  const c = centre(r);
-  await tapDesign(page, c.x, c.y);
-}
+const tapNode = (page, path) => tapNodeWith(page, path, { resting: true });
 
 async function shot(page, name) {
   const s = await screenshot(page, name);

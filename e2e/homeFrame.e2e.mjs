@@ -4,7 +4,7 @@
 // telling how much was added; the bottom tabs switch the pages, in English and in Chinese.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, centre, closeBrowser, notBlank, pixelStats, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { closeBrowser, notBlank, openHomePage, pixelStats, runGame, screenshot, tapNode, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -20,38 +20,11 @@ const SAVE = {
 };
 
 /** Opens the game in a fresh context and waits for the Home scene with its curtain gone. */
-async function openHome(lang) {
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript(
-    ({ lang, save }) => {
-      if (sessionStorage.getItem('home-frame-set')) return;
-      sessionStorage.setItem('home-frame-set', '1');
-      localStorage.setItem('Lang', lang);
-      for (const [k, v] of Object.entries(save)) localStorage.setItem(k, v);
-    },
-    { lang, save: SAVE },
-  );
-  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Home' && !globalThis.__qvGame.state().curtain);
-  page.errors = errors;
-  page.close2 = () => context.close();
-  return page;
-}
+const openHome = (lang) => openHomePage(lang, SAVE, { onceKey: 'home-frame-set' });
 
 const home = (page) => page.evaluate(() => globalThis.__qvGame.home());
 const text = (page, path) => page.evaluate((p) => globalThis.__qvGame.text(p), path);
 const has = (page, path) => page.evaluate((p) => globalThis.__qvGame.has(p), path);
-
-async function tapNode(page, path) {
-  const r = await rect(page, path);
-  assert.ok(r, `${path} is on screen`);
-  const c = centre(r);
-  await tapDesign(page, c.x, c.y);
-}
 
 async function shot(page, name) {
   const s = await screenshot(page, name);

@@ -4,7 +4,7 @@
 // gold and opened by a tap, in English and in simplified Chinese.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, browser, centre, closeBrowser, dragDesign, notBlank, pixelStats, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { centre, closeBrowser, dragDesign, notBlank, openHomePage, pixelStats, rect, runGame, screenshot, tapNode, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -18,38 +18,11 @@ const SAVE = {
   Account: JSON.stringify({ Money: { Money1: 1234, Money2: 560 } }),
 };
 
-async function openHome(lang) {
-  const b = await browser();
-  const context = await b.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript(
-    ({ lang, save }) => {
-      if (sessionStorage.getItem('shop-set')) return;
-      sessionStorage.setItem('shop-set', '1');
-      localStorage.setItem('Lang', lang);
-      for (const [k, v] of Object.entries(save)) localStorage.setItem(k, v);
-    },
-    { lang, save: SAVE },
-  );
-  await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-  await waitFor(page, () => globalThis.__qvGame?.scene?.() === 'Home' && !globalThis.__qvGame.state().curtain);
-  page.errors = errors;
-  page.close2 = () => context.close();
-  return page;
-}
+const openHome = (lang) => openHomePage(lang, SAVE, { onceKey: 'shop-set' });
 
 const money = (page) => page.evaluate(() => globalThis.__qvGame.home().money);
 const text = (page, path) => page.evaluate((p) => globalThis.__qvGame.text(p), path);
 const draw = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('ShopDaliy') ?? 'null'));
-
-async function tapNode(page, path) {
-  const r = await rect(page, path);
-  assert.ok(r, `${path} is on screen`);
-  const c = centre(r);
-  await tapDesign(page, c.x, c.y);
-}
 
 async function shot(page, name) {
   const s = await screenshot(page, name);

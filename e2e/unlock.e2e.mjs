@@ -6,7 +6,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { copyFileSync, mkdirSync } from 'node:fs';
-import { baseUrl, browser, centre, closeBrowser, notBlank, pixelStats, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
+import { centre, closeBrowser, notBlank, openHomePage, pixelStats, rect, runGame, screenshot, tapDesign, waitFor } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -44,23 +44,8 @@ async function shot(page, name) {
 describe('Home: the unlock popup and the first-upgrade guide', () => {
   for (const lang of ['en', 'zh']) {
     test(`${lang}: the popup on entering Home, closed by a tap; the guide from the Bag tab to the first upgrade`, async () => {
-      const b = await browser();
-      const context = await b.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const errors = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      await page.addInitScript(
-        ({ lang, storage }) => {
-          if (sessionStorage.getItem('unlock-set')) return;
-          sessionStorage.setItem('unlock-set', '1');
-          localStorage.setItem('Lang', lang);
-          for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
-        },
-        { lang, storage: STORAGE },
-      );
+      const page = await openHomePage(lang, STORAGE, { onceKey: 'unlock-set', has: POPUP });
       try {
-        await page.goto(baseUrl() + 'index.html', { waitUntil: 'load' });
-        await waitFor(page, (p) => globalThis.__qvGame?.scene?.() === 'Home' && !globalThis.__qvGame.state().curtain && globalThis.__qvGame.has(p), POPUP);
         await runGame(page, 0.6); // the pop-in is over
         const desc = await rect(page, `${POPUP}/Description`);
         assert.ok(desc && desc.width > 100, 'the popup names the article');
@@ -109,9 +94,9 @@ describe('Home: the unlock popup and the first-upgrade guide', () => {
         assert.equal(grade, 2, 'the guided upgrade is saved');
         await runGame(page, 0.5);
         await shot(page, `guide-ended-bag-${lang}`);
-        assert.deepEqual(errors, []);
+        assert.deepEqual(page.errors, []);
       } finally {
-        await context.close();
+        await page.close2();
       }
     });
   }
