@@ -3,7 +3,7 @@
 // is dragged with a real pointer, beside a plain PixiJS page drawing one full-screen
 // sprite every frame, measured alone before the game opens and after it closed (the
 // mean of both; the drag is the median of a few turns). Frames are display frames (requestAnimationFrame callbacks);
-// a frame "draws" when it issues any WebGL clear or draw call.
+// a frame "draws" when it makes any WebGL clear or draw call.
 // `npm run bench:render -- --json` prints one JSON line instead of the table.
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

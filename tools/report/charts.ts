@@ -106,7 +106,7 @@ export function secondsSpec(dps: DpsPoint[]): TopLevelSpec {
   };
 }
 
-/** Draws a vega-lite specification to an SVG text. */
+/** Draws a vega-lite chart to an SVG text. */
 export async function toSvg(spec: TopLevelSpec): Promise<string> {
   const view = new vega.View(vega.parse(compile(spec).spec), { renderer: 'none' });
   const svg = await view.toSVG();
