@@ -18,12 +18,7 @@ export class UiLose extends UiSettleScreen {
 
   /** The screen under `parent`, hidden until `show`. */
   static create(parent: Node): UiLose {
-    const node = UiSettleScreen.instantiateOf(UiLose.pf, build);
-    const s = new UiLose();
-    s.init(node);
-    node.active = false;
-    parent.addChild(node);
-    return s;
+    return UiSettleScreen.mount(new UiLose(), UiLose.pf, build, parent);
   }
 
   override init(node: Node): void {

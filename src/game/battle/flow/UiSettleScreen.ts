@@ -40,6 +40,15 @@ export abstract class UiSettleScreen {
     return pf ? instantiate(pf) : build();
   }
 
+  /** Sets `screen` up on a copy of its template and puts it under `parent`, hidden until `show`. */
+  protected static mount<T extends UiSettleScreen>(screen: T, pf: PrefabLike | null, build: () => Node, parent: Node): T {
+    const node = UiSettleScreen.instantiateOf(pf, build);
+    screen.init(node);
+    node.active = false;
+    parent.addChild(node);
+    return screen;
+  }
+
   init(node: Node): void {
     this.root = node;
     this.btnOK = node.getChildByPath('BtnList/btnOK')!;

@@ -18,12 +18,7 @@ export class UiWin extends UiSettleScreen {
 
   /** The screen under `parent`, hidden until `show`. */
   static create(parent: Node): UiWin {
-    const node = UiSettleScreen.instantiateOf(UiWin.pf, build);
-    const s = new UiWin();
-    s.init(node);
-    node.active = false;
-    parent.addChild(node);
-    return s;
+    return UiSettleScreen.mount(new UiWin(), UiWin.pf, build, parent);
   }
 
   override init(node: Node): void {
