@@ -6,11 +6,13 @@ import { FakeAndroidHost, FakeMiniGame } from './MiniGameFake';
 
 const g = globalThis as Record<string, unknown>;
 const transport = Http.transport;
+const statusTransport = Http.statusTransport;
 
 afterEach(() => {
   for (const k of ['wx', 'tt', 'QvAndroidHost']) delete g[k];
   Device.kind = 'web';
   Http.transport = transport;
+  Http.statusTransport = statusTransport;
 });
 
 describe('Device.detect', () => {
@@ -25,6 +27,7 @@ describe('Device.detect', () => {
     expect(Device.detect()).toBe(kind);
     expect(Device.kind).toBe(kind);
     expect(Http.transport === transport).toBe(kind === 'web' || kind === 'android');
+    expect(Http.statusTransport === statusTransport).toBe(kind === 'web' || kind === 'android');
   });
 
   it('a mini-game carries the HTTP and the return to the foreground', async () => {
@@ -42,6 +45,13 @@ describe('Device.detect', () => {
     const off = Http.getJson('https://x.test/c');
     wx.requests[2].fail({ errMsg: 'request:fail timeout' });
     await expect(off).rejects.toThrow('timeout');
+    // the status transport tells every end as a result and never rejects
+    const sent = Http.postJsonStatus('https://x.test/f', { m: 'hi' }, 500);
+    wx.requests[3].success({ statusCode: 503, data: 'busy' });
+    await expect(sent).resolves.toEqual({ status: 503, statusText: '', text: 'busy' });
+    const lost = Http.postJsonStatus('https://x.test/f', {}, 500);
+    wx.requests[4].fail({ errMsg: 'request:fail timeout' });
+    await expect(lost).resolves.toEqual({ status: 0, statusText: 'Timeout', text: '' });
     let shown = 0;
     const unsub = Foreground.onShow(() => shown++);
     wx.shows.forEach((f) => f());

@@ -1,7 +1,7 @@
 import { AndroidBridge } from './AndroidBridge';
 import { Foreground } from './Foreground';
 import { Http } from './Http';
-import { miniTransport, type MiniGameApi } from './MiniGame';
+import { miniStatusTransport, miniTransport, type MiniGameApi } from './MiniGame';
 import { Tt } from './Tt';
 import { Wx } from './Wx';
 
@@ -35,7 +35,10 @@ export class Device {
     Device.kind = Device.hostKind();
     const api: MiniGameApi | null = Device.kind === 'douyin' ? Tt.api() : Device.kind === 'wechat' ? Wx.api() : null;
     if (api) {
-      if (typeof api.request === 'function') Http.transport = miniTransport(api);
+      if (typeof api.request === 'function') {
+        Http.transport = miniTransport(api);
+        Http.statusTransport = miniStatusTransport(api);
+      }
       api.onShow?.(() => Foreground.emitShow());
       api.onHide?.(() => Foreground.emitHide());
     }

@@ -1,4 +1,4 @@
-import type { HttpTransport } from './Http';
+import { HTTP_TIMEOUT_TEXT, type HttpStatusTransport, type HttpTransport } from './Http';
 
 /** What a mini-game ad reports when it fails. */
 export interface MiniAdError {
@@ -43,6 +43,33 @@ export interface MiniGameApi {
   request?(o: MiniRequestOptions): unknown;
   onShow?(cb: () => void): void;
   onHide?(cb: () => void): void;
+  /** Turns on the host's share menu. */
+  showShareMenu?(o: MiniShareMenuOptions): void;
+  /** Registers the card the host's share menu sends. */
+  onShareAppMessage?(cb: () => MiniShareCard): void;
+  /** Shares a card to a chat now. */
+  shareAppMessage?(o: MiniShareCard): void;
+  getLaunchOptionsSync?(): { query?: Record<string, string>; [k: string]: unknown } | null | undefined;
+  vibrateShort?(o?: { type?: 'heavy' | 'medium' | 'light' }): void;
+  vibrateLong?(o?: object): void;
+  /** Douyin: opens one of the host's own scenes (the sidebar). */
+  navigateToScene?(o: { scene: string; success?(): void; fail?(err: { errMsg?: string }): void }): void;
+}
+
+export interface MiniShareMenuOptions {
+  withShareTicket?: boolean;
+  menus?: string[];
+  success?(): void;
+  fail?(err: { errMsg?: string }): void;
+  complete?(): void;
+}
+
+/** A share card: the host's id of the picture and its address, and an optional query. */
+export interface MiniShareCard {
+  title?: string;
+  imageUrlId?: string;
+  imageUrl?: string;
+  query?: string;
 }
 
 /** HTTP through the mini-game's `request`; JSON in, the parsed answer out. */
@@ -67,5 +94,34 @@ export function miniTransport(api: MiniGameApi): HttpTransport {
         },
         fail: (err) => reject(new Error(err?.errMsg ?? 'request failed')),
       });
+    });
+}
+
+/**
+ * HTTP through the mini-game's `request`, every end told as a result: the answer's status and
+ * body as text, or status 0 when no answer came (a timeout says so in its status text).
+ */
+export function miniStatusTransport(api: MiniGameApi): HttpStatusTransport {
+  return (method, url, body, timeoutMs) =>
+    new Promise((resolve) => {
+      try {
+        api.request!({
+          url,
+          method,
+          data: body,
+          header: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+          timeout: timeoutMs,
+          dataType: 'text',
+          success: (res) => {
+            const d = res.data;
+            const text = typeof d === 'string' ? d : d == null ? '' : JSON.stringify(d);
+            resolve({ status: res.statusCode, statusText: '', text });
+          },
+          fail: (err) =>
+            resolve({ status: 0, statusText: /timeout/i.test(err?.errMsg ?? '') ? HTTP_TIMEOUT_TEXT : '', text: '' }),
+        });
+      } catch {
+        resolve({ status: 0, statusText: '', text: '' });
+      }
     });
 }

@@ -1,5 +1,13 @@
 import type { AndroidHost } from './AndroidBridge';
-import type { MiniAd, MiniAdCloseResult, MiniAdError, MiniGameApi, MiniRequestOptions } from './MiniGame';
+import type {
+  MiniAd,
+  MiniAdCloseResult,
+  MiniAdError,
+  MiniGameApi,
+  MiniRequestOptions,
+  MiniShareCard,
+  MiniShareMenuOptions,
+} from './MiniGame';
 
 /**
  * A mini-game ad object for tests: records each call in `calls`, answers `show` and `load`
@@ -105,6 +113,30 @@ export class FakeMiniGame implements MiniGameApi {
   }
   onShow(cb: () => void): void {
     this.shows.push(cb);
+  }
+
+  /** Share-menu calls, cards shared, the registered menu card, launch options and scenes opened. */
+  shareMenus: MiniShareMenuOptions[] = [];
+  shared: MiniShareCard[] = [];
+  shareCard: (() => MiniShareCard) | null = null;
+  launchOptions: { query?: Record<string, string>; [k: string]: unknown } | null = {};
+  scenes: string[] = [];
+
+  showShareMenu(o: MiniShareMenuOptions): void {
+    this.shareMenus.push(o);
+  }
+  onShareAppMessage(cb: () => MiniShareCard): void {
+    this.shareCard = cb;
+  }
+  shareAppMessage(o: MiniShareCard): void {
+    this.shared.push(o);
+  }
+  getLaunchOptionsSync(): { query?: Record<string, string>; [k: string]: unknown } | null {
+    return this.launchOptions;
+  }
+  navigateToScene(o: { scene: string; success?(): void; fail?(err: { errMsg?: string }): void }): void {
+    this.scenes.push(o.scene);
+    o.success?.();
   }
 }
 

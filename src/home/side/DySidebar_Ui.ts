@@ -1,6 +1,7 @@
 import type { Node } from '../../engine/core/Node';
 import { UiPopupBase } from '../../common/ui/popup/UiPopupBase';
 import { UiTouch } from '../../common/ui/UiTouch';
+import { Tt } from '../../engine/platform/Tt';
 
 /** The part of the Douyin mini-game API the sidebar popup uses. */
 export interface DySidebarApi {
@@ -13,8 +14,10 @@ export interface DySidebarApi {
  */
 export class DySidebar_Ui extends UiPopupBase {
   /** The Douyin API (the global `tt` of the mini-game), or null off Douyin. */
-  static api: () => DySidebarApi | null = () =>
-    ((globalThis as { tt?: DySidebarApi }).tt ?? null);
+  static api: () => DySidebarApi | null = () => {
+    const tt = Tt.api();
+    return tt?.navigateToScene ? (tt as DySidebarApi) : null;
+  };
   /** Whether a reward for entering from the sidebar is defined. */
   static hasReward = false;
 

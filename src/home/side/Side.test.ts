@@ -8,6 +8,7 @@ import * as SettingsPf from '../../bundles/Common_UiPf/prefabs/Settings';
 import type { Node } from '../../engine/core/Node';
 import { Input } from '../../engine/input/Input';
 import { Device, type PlatformKind } from '../../engine/platform/Device';
+import { FakeMiniGame } from '../../engine/platform/MiniGameFake';
 import { HomeFrameTestBed } from '../frame/HomeFrameTestBed';
 import { DySidebar_Ui, type DySidebarApi } from './DySidebar_Ui';
 
@@ -85,6 +86,12 @@ describe('side buttons', () => {
     const popup = bed.canvas.children.filter((c) => c.name === 'Sidebar')[1];
     UiTestScene.run(0.05);
     expect(popup.getChildByPath('BtnList/btnGetReward')).toBeNull();
+    // the Douyin host layer carries the call
+    const tt = new FakeMiniGame();
+    (globalThis as { tt?: unknown }).tt = tt;
+    tap(popup.getChildByPath('BtnList/btnGo')!);
+    delete (globalThis as { tt?: unknown }).tt;
+    expect(tt.scenes).toEqual(['sidebar']);
     const scenes: string[] = [];
     const api: DySidebarApi = {
       navigateToScene: (o) => {
