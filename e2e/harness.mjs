@@ -341,10 +341,11 @@ export async function placeOnGrid(page, id, cell, towers) {
  *   within the same context.
  * - `url`: the build's address (by default the one the tests are run against).
  * - `has`: a node path that must also be in the scene before the page counts as open.
+ * - `before(page)`: runs after the init script above and before the page is loaded.
  *
  * Page errors are collected in `errors`; `close2()` closes the page's context.
  */
-export async function openHomePage(lang, save, { onceKey, url = baseUrl(), has = null } = {}) {
+export async function openHomePage(lang, save, { onceKey, url = baseUrl(), has = null, before = null } = {}) {
   if (!onceKey) throw new Error('openHomePage needs a onceKey');
   const b = await browser();
   const context = await b.newContext({ viewport: { width: 390, height: 844 } });
@@ -360,6 +361,7 @@ export async function openHomePage(lang, save, { onceKey, url = baseUrl(), has =
     },
     { key: onceKey, lang, save },
   );
+  if (before) await before(page);
   try {
     await page.goto(url + 'index.html', { waitUntil: 'load' });
     await waitFor(page, (p) => globalThis.__qvGame?.scene?.() === 'Home' && !globalThis.__qvGame.state().curtain && (p === null || globalThis.__qvGame.has(p)), has);

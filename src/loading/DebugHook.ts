@@ -1,5 +1,6 @@
 import { Director, DirectorEvent } from '../engine/core/Director';
 import { Clock } from '../engine/platform/Clock';
+import { Device } from '../engine/platform/Device';
 import { View } from '../engine/core/View';
 import { Label } from '../engine/ui/Label';
 import { Storage } from '../engine/platform/Storage';
@@ -46,6 +47,8 @@ export interface GameDebug {
     transition: boolean;
     launchCount: string | null;
     frames: number;
+    /** The host detected at boot ("web", "wechat", "douyin", "android"). */
+    platform: string;
   };
   view(): { width: number; height: number };
   /** Real time (ms since the page started) at which a scene was first launched, or null. */
@@ -224,6 +227,7 @@ export function makeDebugHook(): GameDebug {
       curtain: UiLoadingScene.ins.isShown,
       transition: SceneTransition.running,
       launchCount: Storage.get('LaunchCount'),
+      platform: Device.kind,
       frames: Director.ins.frameCount,
     }),
     view: () => ({ width: View.visibleWidth, height: View.visibleHeight }),

@@ -1,0 +1,97 @@
+// The game on the WeChat mini-game host, played by a small host of our own in the page (the
+// global `wx`): the share menu is turned on at start-up, the Home share button sends the share
+// card, the return from the share sheet shows no interstitial and the return after it shows one;
+// in a battle a rewarded refresh plays the host's video and no simulated dialog.
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { closeBrowser, notBlank, openGamePage, openHomePage, pixelStats, runGame, screenshot, tapNode, waitFor } from './harness.mjs';
+
+after(closeBrowser);
+
+/** Installs the WeChat host: every call is recorded in `globalThis.__wx`. */
+async function wechatHost(page) {
+  await page.addInitScript(() => {
+    const rec = { menus: [], shared: [], shows: [], card: null, ads: [] };
+    globalThis.__wx = rec;
+    const makeAd = (kind, o) => {
+      const ad = { kind, unit: o.adUnitId, shows: 0, closes: [], loads: [], errors: [] };
+      ad.show = () => (ad.shows++, Promise.resolve());
+      ad.load = () => Promise.resolve();
+      ad.onLoad = (cb) => ad.loads.push(cb);
+      ad.onError = (cb) => ad.errors.push(cb);
+      ad.onClose = (cb) => ad.closes.push(cb);
+      ad.fireClose = (res) => ad.closes.forEach((f) => f(res));
+      rec.ads.push(ad);
+      return ad;
+    };
+    globalThis.wx = {
+      createRewardedVideoAd: (o) => makeAd('rewarded', o),
+      createInterstitialAd: (o) => makeAd('interstitial', o),
+      getSystemInfoSync: () => ({ platform: 'android', windowWidth: 390, windowHeight: 844 }),
+      onShow: (cb) => rec.shows.push(cb),
+      onHide: () => {},
+      showShareMenu: (o) => rec.menus.push(o),
+      onShareAppMessage: (cb) => (rec.card = cb),
+      shareAppMessage: (o) => rec.shared.push(o),
+      getLaunchOptionsSync: () => ({ query: { uid: 'e2e' }, scene: 1007 }),
+    };
+    rec.foreground = () => rec.shows.forEach((f) => f());
+    rec.ad = (kind) => rec.ads.find((a) => a.kind === kind);
+  });
+}
+
+const wx = (page, fn) => page.evaluate(fn);
+
+async function shot(page, name) {
+  const s = await screenshot(page, name);
+  assert.ok(notBlank(await pixelStats(page, s.buf)), `${name} shows a scene`);
+}
+
+const SAVE = {
+  LaunchCount: JSON.stringify({ First: false, Count: 3 }),
+  GameGuide: JSON.stringify({ HomeArticleUpgrade: '2024.11.30', Record1: '2024.11.11' }),
+};
+const CARD = { imageUrlId: 'e2e-share-id', imageUrl: 'https://example.com/share.png' };
+const SHARE = 'Canvas/Page/Battle/Left/btnShare';
+
+describe('on the WeChat host', () => {
+  test('start-up turns the share menu on, the share button shares, and only the return after the share skips the interstitial', async () => {
+    const page = await openHomePage('zh', SAVE, { onceKey: 'wx-home', has: SHARE, before: wechatHost });
+    try {
+      assert.equal(await page.evaluate(() => globalThis.__qvGame.state().platform), 'wechat');
+      const start = await wx(page, () => ({ menus: globalThis.__wx.menus, card: globalThis.__wx.card?.() }));
+      const menu = { withShareTicket: true, menus: ['shareAppMessage', 'shareTimeline'] };
+      assert.deepEqual(start, { menus: [menu, menu], card: CARD });
+      await runGame(page, 1);
+      await shot(page, 'wechat-home-zh');
+
+      await tapNode(page, SHARE);
+      await waitFor(page, () => globalThis.__wx.shared.length === 1);
+      assert.deepEqual(await wx(page, () => globalThis.__wx.shared), [CARD]);
+      const interstitial = () => wx(page, () => globalThis.__wx.ad('interstitial').shows);
+      await wx(page, () => globalThis.__wx.foreground());
+      assert.equal(await interstitial(), 0, 'no interstitial on the return from the share sheet');
+      await wx(page, () => globalThis.__wx.foreground());
+      assert.equal(await interstitial(), 1, 'the next return shows one');
+      assert.deepEqual(page.errors, []);
+    } finally {
+      await page.close2();
+    }
+  });
+
+  test("a rewarded refresh in a battle plays the host's video and grants on its end", async () => {
+    const page = await openGamePage({ trays: [['005_1', '001_1', '002_1']], lang: 'en', onceKey: 'wx-game', before: wechatHost });
+    try {
+      await tapNode(page, 'Canvas/Ui/BagBottom/BtnList/btnRefreshGrade2');
+      await waitFor(page, () => globalThis.__wx.ad('rewarded')?.shows === 1);
+      assert.equal(await page.evaluate(() => globalThis.__qvGame.has('Canvas/AdSimReward')), false, 'no simulated dialog');
+      await wx(page, () => globalThis.__wx.ad('rewarded').fireClose({ isEnded: true }));
+      await waitFor(page, () => (globalThis.__qvGame.children('Canvas/Ui/BagTray') ?? []).some((n) => n.endsWith('_2')));
+      await runGame(page, 1);
+      await shot(page, 'wechat-game-reward-en');
+      assert.deepEqual(page.errors, []);
+    } finally {
+      await page.close2();
+    }
+  });
+});
