@@ -2,7 +2,8 @@
 // Chinese: in a development build the D key's panel sets the gold and starts a level by id,
 // and five spaced taps on the settings title open the ad-debugging panel, which counts a
 // rewarded video answered in the simulated reward dialog. A release build (built here) opens
-// neither, and a rewarded action there still shows the simulated dialog.
+// neither, and a rewarded action there still shows the simulated dialog. In a battle the panel
+// fills the tray and its battle-flow section wins the level.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
@@ -150,6 +151,16 @@ describe('debug panels in a development build', () => {
         await page.keyboard.press('KeyD');
         await waitFor(page, (p) => !globalThis.__qvGame.has(p), PANEL);
         await shot(page, `debug-game-tray-${lang}`);
+
+        // the battle-flow section wins the level at once: the panel closes and the win screen comes up
+        await page.keyboard.press('KeyD');
+        await waitFor(page, (p) => globalThis.__qvGame.has(p), `${CONTENT}/GameFlow/btnWin`);
+        await scrollTo(page, `${CONTENT}/GameFlow/btnWin`);
+        await tapNode(page, `${CONTENT}/GameFlow/btnWin`);
+        await waitFor(page, () => globalThis.__qvGame.has('Canvas/UiWin/BtnList/btnOK'));
+        await waitFor(page, (p) => !globalThis.__qvGame.has(p), PANEL);
+        await runGame(page, 1);
+        await shot(page, `debug-game-win-${lang}`);
         assert.deepEqual(page.errors, []);
       } finally {
         await page.close2();
