@@ -1,7 +1,9 @@
-// The game on the WeChat mini-game host, played by a small host of our own in the page (the
-// global `wx`): the share menu is turned on at start-up, the Home share button sends the share
-// card, the return from the share sheet shows no interstitial and the return after it shows one;
-// in a battle a rewarded refresh plays the host's video and no simulated dialog.
+// The game on its hosts, each played by a small host of our own in the page. WeChat (the global
+// `wx`): the share menu is turned on at start-up, the Home share button sends the share card,
+// the return from the share sheet shows no interstitial and the return after it shows one; in a
+// battle a rewarded refresh plays the host's video and no simulated dialog. Android (the bridge
+// `QvAndroidHost`): the rewarded refresh calls the app's video, whose answer on the global `Ad`
+// grants it.
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closeBrowser, notBlank, openGamePage, openHomePage, pixelStats, runGame, screenshot, tapNode, waitFor } from './harness.mjs';
@@ -89,6 +91,30 @@ describe('on the WeChat host', () => {
       await waitFor(page, () => (globalThis.__qvGame.children('Canvas/Ui/BagTray') ?? []).some((n) => n.endsWith('_2')));
       await runGame(page, 1);
       await shot(page, 'wechat-game-reward-en');
+      assert.deepEqual(page.errors, []);
+    } finally {
+      await page.close2();
+    }
+  });
+});
+
+describe('on the Android host', () => {
+  test("a rewarded refresh calls the app's video and its answer grants it", async () => {
+    const android = async (page) =>
+      page.addInitScript(() => {
+        globalThis.__calls = [];
+        globalThis.QvAndroidHost = { callStaticMethod: (c, m, sig) => globalThis.__calls.push(`${c}.${m} ${sig}`) };
+      });
+    const page = await openGamePage({ trays: [['005_1', '001_1', '002_1']], lang: 'zh', onceKey: 'android-game', before: android });
+    try {
+      assert.equal(await page.evaluate(() => globalThis.__qvGame.state().platform), 'android');
+      await tapNode(page, 'Canvas/Ui/BagBottom/BtnList/btnRefreshGrade2');
+      await waitFor(page, () => globalThis.__calls.includes('org/example/game/AdCsjRewardVideo.show ()V'));
+      assert.equal(await page.evaluate(() => globalThis.__qvGame.has('Canvas/AdSimReward')), false, 'no simulated dialog');
+      await page.evaluate(() => globalThis.Ad.onSuccess());
+      await waitFor(page, () => (globalThis.__qvGame.children('Canvas/Ui/BagTray') ?? []).some((n) => n.endsWith('_2')));
+      await runGame(page, 1);
+      await shot(page, 'android-game-reward-zh');
       assert.deepEqual(page.errors, []);
     } finally {
       await page.close2();
