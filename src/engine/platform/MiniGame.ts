@@ -72,18 +72,39 @@ export interface MiniShareCard {
   query?: string;
 }
 
+/** One JSON request through the mini-game's `request`, the body as it came (text or data). */
+function miniRequest(
+  api: MiniGameApi,
+  method: 'GET' | 'POST',
+  url: string,
+  body: unknown,
+  timeoutMs: number,
+  success: MiniRequestOptions['success'],
+  fail: MiniRequestOptions['fail'],
+): void {
+  api.request!({
+    url,
+    method,
+    data: body,
+    header: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    timeout: timeoutMs,
+    dataType: 'text',
+    success,
+    fail,
+  });
+}
+
 /** HTTP through the mini-game's `request`; JSON in, the parsed answer out. */
 export function miniTransport(api: MiniGameApi): HttpTransport {
   return (method, url, body, timeoutMs) =>
     new Promise((resolve, reject) => {
-      api.request!({
-        url,
+      miniRequest(
+        api,
         method,
-        data: body,
-        header: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-        timeout: timeoutMs,
-        dataType: 'text',
-        success: (res) => {
+        url,
+        body,
+        timeoutMs,
+        (res) => {
           if (res.statusCode < 200 || res.statusCode >= 300) return reject(new Error(`HTTP ${res.statusCode}`));
           try {
             const d = res.data;
@@ -92,8 +113,8 @@ export function miniTransport(api: MiniGameApi): HttpTransport {
             reject(e as Error);
           }
         },
-        fail: (err) => reject(new Error(err?.errMsg ?? 'request failed')),
-      });
+        (err) => reject(new Error(err?.errMsg ?? 'request failed')),
+      );
     });
 }
 
@@ -105,21 +126,19 @@ export function miniStatusTransport(api: MiniGameApi): HttpStatusTransport {
   return (method, url, body, timeoutMs) =>
     new Promise((resolve) => {
       try {
-        api.request!({
-          url,
+        miniRequest(
+          api,
           method,
-          data: body,
-          header: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-          timeout: timeoutMs,
-          dataType: 'text',
-          success: (res) => {
+          url,
+          body,
+          timeoutMs,
+          (res) => {
             const d = res.data;
             const text = typeof d === 'string' ? d : d == null ? '' : JSON.stringify(d);
             resolve({ status: res.statusCode, statusText: '', text });
           },
-          fail: (err) =>
-            resolve({ status: 0, statusText: /timeout/i.test(err?.errMsg ?? '') ? HTTP_TIMEOUT_TEXT : '', text: '' }),
-        });
+          (err) => resolve({ status: 0, statusText: /timeout/i.test(err?.errMsg ?? '') ? HTTP_TIMEOUT_TEXT : '', text: '' }),
+        );
       } catch {
         resolve({ status: 0, statusText: '', text: '' });
       }
