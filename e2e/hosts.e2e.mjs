@@ -49,6 +49,22 @@ async function shot(page, name) {
   assert.ok(notBlank(await pixelStats(page, s.buf)), `${name} shows a scene`);
 }
 
+/**
+ * The grade-2 refresh through the host's video: `shown` tells that the host was asked, `answer`
+ * answers as the host would; the tray comes back led by a grade-2 article and no simulated
+ * dialog was shown.
+ */
+async function refreshByVideo(page, shown, answer, name) {
+  await tapNode(page, 'Canvas/Ui/BagBottom/BtnList/btnRefreshGrade2');
+  await waitFor(page, shown);
+  assert.equal(await page.evaluate(() => globalThis.__qvGame.has('Canvas/AdSimReward')), false, 'no simulated dialog');
+  await page.evaluate(answer);
+  await waitFor(page, () => (globalThis.__qvGame.children('Canvas/Ui/BagTray') ?? []).some((n) => n.endsWith('_2')));
+  await runGame(page, 1);
+  await shot(page, name);
+  assert.deepEqual(page.errors, []);
+}
+
 const SAVE = {
   LaunchCount: JSON.stringify({ First: false, Count: 3 }),
   GameGuide: JSON.stringify({ HomeArticleUpgrade: '2024.11.30', Record1: '2024.11.11' }),
@@ -84,14 +100,12 @@ describe('on the WeChat host', () => {
   test("a rewarded refresh in a battle plays the host's video and grants on its end", async () => {
     const page = await openGamePage({ trays: [['005_1', '001_1', '002_1']], lang: 'en', onceKey: 'wx-game', before: wechatHost });
     try {
-      await tapNode(page, 'Canvas/Ui/BagBottom/BtnList/btnRefreshGrade2');
-      await waitFor(page, () => globalThis.__wx.ad('rewarded')?.shows === 1);
-      assert.equal(await page.evaluate(() => globalThis.__qvGame.has('Canvas/AdSimReward')), false, 'no simulated dialog');
-      await wx(page, () => globalThis.__wx.ad('rewarded').fireClose({ isEnded: true }));
-      await waitFor(page, () => (globalThis.__qvGame.children('Canvas/Ui/BagTray') ?? []).some((n) => n.endsWith('_2')));
-      await runGame(page, 1);
-      await shot(page, 'wechat-game-reward-en');
-      assert.deepEqual(page.errors, []);
+      await refreshByVideo(
+        page,
+        () => globalThis.__wx.ad('rewarded')?.shows === 1,
+        () => globalThis.__wx.ad('rewarded').fireClose({ isEnded: true }),
+        'wechat-game-reward-en',
+      );
     } finally {
       await page.close2();
     }
@@ -108,14 +122,12 @@ describe('on the Android host', () => {
     const page = await openGamePage({ trays: [['005_1', '001_1', '002_1']], lang: 'zh', onceKey: 'android-game', before: android });
     try {
       assert.equal(await page.evaluate(() => globalThis.__qvGame.state().platform), 'android');
-      await tapNode(page, 'Canvas/Ui/BagBottom/BtnList/btnRefreshGrade2');
-      await waitFor(page, () => globalThis.__calls.includes('org/example/game/AdCsjRewardVideo.show ()V'));
-      assert.equal(await page.evaluate(() => globalThis.__qvGame.has('Canvas/AdSimReward')), false, 'no simulated dialog');
-      await page.evaluate(() => globalThis.Ad.onSuccess());
-      await waitFor(page, () => (globalThis.__qvGame.children('Canvas/Ui/BagTray') ?? []).some((n) => n.endsWith('_2')));
-      await runGame(page, 1);
-      await shot(page, 'android-game-reward-zh');
-      assert.deepEqual(page.errors, []);
+      await refreshByVideo(
+        page,
+        () => globalThis.__calls.includes('org/example/game/AdCsjRewardVideo.show ()V'),
+        () => globalThis.Ad.onSuccess(),
+        'android-game-reward-zh',
+      );
     } finally {
       await page.close2();
     }
