@@ -283,8 +283,8 @@ describe('AdNodeShow', () => {
     for (const m of ['bannerShow', 'bannerHide', 'customShow', 'customHide'] as const)
       vi.spyOn(Ad.ins!, m).mockImplementation(() => void calls.push(m));
     const view = new Node('View');
-    if (mode === 2) UiHooks.adNodeShowSetTop(view);
-    else UiHooks.adNodeShowSet(view, mode);
+    if (mode === 2) UiHooks.adNodeShowSetTop?.(view);
+    else UiHooks.adNodeShowSet?.(view, mode);
     expect(view.getChildByName('Ad')).not.toBeNull();
     expect(calls).toEqual([]);
     canvas.addChild(view);

@@ -9,12 +9,12 @@ import type { Node } from '../../engine/core/Node';
 export class UiHooks {
   /** Analytics: `Tracking.ins[name](...args)`. */
   static track: (name: string, ...args: unknown[]) => void = () => {};
-  /** `AdNodeShow.set(node, mode)`: banner and custom ad while the node is shown. */
-  static adNodeShowSet: (node: Node, mode?: number) => void = () => {};
-  /** `AdNodeShow.setTop(node)`: custom ad while the node is shown. */
-  static adNodeShowSetTop: (node: Node) => void = () => {};
-  /** `UiDebuggingAd.create(parent)`: the ad-debugging panel. */
-  static openAdDebug: (parent: Node) => void = () => {};
+  /** `AdNodeShow.set(node, mode)`: banner and custom ad while the node is shown; set by the ad start-up. */
+  static adNodeShowSet: ((node: Node, mode?: number) => void) | null = null;
+  /** `AdNodeShow.setTop(node)`: custom ad while the node is shown; set by the ad start-up. */
+  static adNodeShowSetTop: ((node: Node) => void) | null = null;
+  /** `UiDebuggingAd.create(parent)`: the ad-debugging panel; set in development builds only. */
+  static openAdDebug: ((parent: Node) => void) | null = null;
   /** `UiFeedback.load(parent, cb)`, cb receives the form (with `show`). */
   static loadFeedback: (parent: Node, cb: (form: { show(): void }) => void) => void = () => {};
   /** Whether the Home scene's assets have loaded (on a first launch they load in the background). */

@@ -47,7 +47,7 @@ export class UiDailyCheckin extends UiPopupBase {
     new UiBgGradualExpansion().init(this.claimableFlag).anim2();
     this.initItems();
     this.refresh();
-    UiHooks.adNodeShowSet(node);
+    UiHooks.adNodeShowSet?.(node);
   }
 
   /** Binds the tiles, titles them "Day k", fixes their places and spreads the last across the row. */

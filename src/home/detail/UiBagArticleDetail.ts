@@ -160,7 +160,7 @@ export class UiBagArticleDetail {
         rowH: firstRow.height,
       };
     }
-    UiHooks.adNodeShowSetTop(node);
+    UiHooks.adNodeShowSetTop?.(node);
   }
 
   show(): void {

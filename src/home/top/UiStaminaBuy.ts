@@ -33,7 +33,7 @@ export class UiStaminaBuy extends UiPopupBase {
     UiTouch.onEnd(this.itemAd.root, () => this.onClick_Ad());
     this.itemMoney002.init(node.getChildByPath('List/Money002')!);
     UiTouch.onEnd(this.itemMoney002.root, () => this.onClick_Money002());
-    UiHooks.adNodeShowSet(node);
+    UiHooks.adNodeShowSet?.(node);
   }
 
   /** 10 stamina for a rewarded video; nothing is given or counted unless the video completes. */

@@ -224,7 +224,7 @@ describe('ad-debugging panel', () => {
     UiKeyboard.debugAllowed = () => dev;
     try {
       new UiKeyboard().init();
-      UiHooks.openAdDebug(canvas);
+      UiHooks.openAdDebug?.(canvas);
       expect(spy).toHaveBeenCalledTimes(calls);
     } finally {
       UiKeyboard.debugAllowed = allowed;

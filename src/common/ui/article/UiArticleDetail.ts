@@ -60,7 +60,7 @@ export class UiArticleDetail {
     node.active = false;
     const close = node.getChildByPath('btnClose');
     if (close) UiTouch.onEnd(close, () => (node.active = false));
-    UiHooks.adNodeShowSetTop(node);
+    UiHooks.adNodeShowSetTop?.(node);
   }
 
   show(): void {

@@ -100,7 +100,7 @@ export class UiHybridGuide extends UiPopupBase {
     }
     for (const g of [this.unlock, this.lock]) g.getComponent(Layout)?.updateLayout();
     node.getChildByPath('sv/view/content')?.getComponent(Layout)?.updateLayout();
-    UiHooks.adNodeShowSetTop(node);
+    UiHooks.adNodeShowSetTop?.(node);
   }
 
   /** The recipes under a group ("Unlock" or "Lock"), as "id1+id2=id3", in their order. */

@@ -15,7 +15,7 @@ export class UiDebuggingAdCall {
     this.count++;
     if (this.count >= 5) {
       const canvas = Director.ins.getScene()?.getChildByPath('Canvas');
-      if (canvas) UiHooks.openAdDebug(canvas);
+      if (canvas) UiHooks.openAdDebug?.(canvas);
     }
   }
 }

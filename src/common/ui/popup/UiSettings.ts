@@ -41,7 +41,7 @@ export class UiSettings {
     SoundBtnClickSetter.exe(node);
     const ver = node.getChildByPath('Ver')?.getComponent(Label);
     if (ver) ver.string = Lang.get('Settings_Version').replace('{1}', UiSettings.version);
-    UiHooks.adNodeShowSet(node);
+    UiHooks.adNodeShowSet?.(node);
     const close = node.getChildByPath('btnClose');
     if (close) UiTouch.onEnd(close, () => this.root.destroy());
 

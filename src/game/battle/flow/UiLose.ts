@@ -23,7 +23,7 @@ export class UiLose extends UiSettleScreen {
 
   override init(node: Node): void {
     super.init(node);
-    UiHooks.adNodeShowSetTop(node);
+    UiHooks.adNodeShowSetTop?.(node);
   }
 
   show(): void {

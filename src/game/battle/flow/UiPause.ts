@@ -32,7 +32,7 @@ export class UiPause extends UiPopupBase {
     UiTouch.onEnd(node.getChildByPath('BtnList/btnHome')!, () => this.onClick_btnHome());
     UiTouch.onEnd(node.getChildByPath('BtnList/btnContinue')!, () => this.onClick_btnContinue());
     UiTouch.onEnd(node.getChildByPath('BtnList/btnSettings')!, () => this.onClick_btnSettings());
-    UiHooks.adNodeShowSet(node);
+    UiHooks.adNodeShowSet?.(node);
   }
 
   /** Copies each entry of the HUD's feature row, in its order, into the screen's list. */

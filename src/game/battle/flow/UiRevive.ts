@@ -63,7 +63,7 @@ export class UiRevive extends UiPopupBase {
     RichTextLocalizedLabelSetter.set(node);
     this.btnRevive = node.getChildByPath('btnRevive')!;
     UiTouch.onEnd(this.btnRevive, () => this.onClick());
-    UiHooks.adNodeShowSet(node);
+    UiHooks.adNodeShowSet?.(node);
     const light = node.getChildByName('Light');
     if (light) tween(light).by(10, { angle: -360 }).repeatForever().start();
   }

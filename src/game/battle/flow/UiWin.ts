@@ -23,7 +23,7 @@ export class UiWin extends UiSettleScreen {
 
   override init(node: Node): void {
     super.init(node);
-    UiHooks.adNodeShowSet(node);
+    UiHooks.adNodeShowSet?.(node);
   }
 
   show(): void {
