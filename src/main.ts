@@ -1,6 +1,6 @@
-// The browser entry: the host, the bundles and scenes, then the launch scene "Loading".
+// The game's entry (the browser page or a mini-game): the host, the bundles and scenes, then the launch scene "Loading".
 import { Director } from './engine/core/Director';
-import { startHost } from './engine/render/Host';
+import { startGameHost } from './engine/render/MiniHost';
 import { AudioSetup } from './common/audio/AudioSetup';
 import { registerGameIcons } from './common/art/GameIcons';
 import { registerBundles } from './bundles/registry';
@@ -8,7 +8,7 @@ import { buildLoadingScene } from './loading/LoadingScene';
 import { makeDebugHook } from './loading/DebugHook';
 
 async function main(): Promise<void> {
-  await startHost();
+  await startGameHost();
   registerGameIcons();
   registerBundles();
   AudioSetup.exe();

@@ -35,7 +35,7 @@ export interface MiniRequestOptions {
 }
 
 /** The part of a mini-game host's API the game calls (WeChat and Douyin share its shape). */
-export interface MiniGameApi {
+export interface MiniGameApi extends MiniScreenApi {
   createRewardedVideoAd?(o: { adUnitId: string }): MiniAd;
   createInterstitialAd?(o: { adUnitId: string }): MiniAd;
   createBannerAd?(o: { adUnitId: string; adIntervals?: number; style: { left?: number; top: number; width: number } }): MiniAd;
@@ -143,4 +143,44 @@ export function miniStatusTransport(api: MiniGameApi): HttpStatusTransport {
         resolve({ status: 0, statusText: '', text: '' });
       }
     });
+}
+
+/** A canvas of the mini-game host: the first one created is the screen, later ones are off-screen. */
+export interface MiniCanvas {
+  width: number;
+  height: number;
+  getContext(kind: string, options?: object): unknown;
+}
+
+/** One finger as the host reports it, in the screen's logical pixels from its top-left corner. */
+export interface MiniTouch {
+  identifier: number;
+  clientX: number;
+  clientY: number;
+}
+
+/** A touch event of the host: the fingers that changed. */
+export interface MiniTouchEvent {
+  changedTouches: MiniTouch[];
+  touches?: MiniTouch[];
+}
+
+/** The screen, its input, the package files and the storage of a mini-game host. */
+export interface MiniScreenApi {
+  /** The first call gives the on-screen canvas; every later call an off-screen one. */
+  createCanvas?(): MiniCanvas;
+  createImage?(): unknown;
+  /** Size of the screen in logical pixels and device pixels per logical pixel. */
+  getWindowInfo?(): { windowWidth: number; windowHeight: number; pixelRatio?: number };
+  onTouchStart?(cb: (e: MiniTouchEvent) => void): void;
+  onTouchMove?(cb: (e: MiniTouchEvent) => void): void;
+  onTouchEnd?(cb: (e: MiniTouchEvent) => void): void;
+  onTouchCancel?(cb: (e: MiniTouchEvent) => void): void;
+  /** Reads files shipped in the game's package. */
+  getFileSystemManager?(): {
+    readFile(o: { filePath: string; encoding: 'utf8'; success(res: { data: string | ArrayBuffer }): void; fail(err: { errMsg?: string }): void }): void;
+  };
+  getStorageSync?(key: string): unknown;
+  setStorageSync?(key: string, value: string): void;
+  removeStorageSync?(key: string): void;
 }

@@ -3,10 +3,12 @@ import type {
   MiniAd,
   MiniAdCloseResult,
   MiniAdError,
+  MiniCanvas,
   MiniGameApi,
   MiniRequestOptions,
   MiniShareCard,
   MiniShareMenuOptions,
+  MiniTouchEvent,
 } from './MiniGame';
 
 /**
@@ -137,6 +139,66 @@ export class FakeMiniGame implements MiniGameApi {
   navigateToScene(o: { scene: string; success?(): void; fail?(err: { errMsg?: string }): void }): void {
     this.scenes.push(o.scene);
     o.success?.();
+  }
+
+  /** Canvases made, the screen first; each records the contexts asked of it. */
+  canvases: FakeMiniCanvas[] = [];
+  /** Touch handlers by phase ("start", "move", "end", "cancel"). */
+  touchHandlers: Record<string, Array<(e: MiniTouchEvent) => void>> = { start: [], move: [], end: [], cancel: [] };
+  /** The host storage and the package files (path → text). */
+  storage = new Map<string, string>();
+  files = new Map<string, string>();
+
+  createCanvas(): MiniCanvas {
+    const c = new FakeMiniCanvas();
+    this.canvases.push(c);
+    return c;
+  }
+  onTouchStart(cb: (e: MiniTouchEvent) => void): void {
+    this.touchHandlers.start.push(cb);
+  }
+  onTouchMove(cb: (e: MiniTouchEvent) => void): void {
+    this.touchHandlers.move.push(cb);
+  }
+  onTouchEnd(cb: (e: MiniTouchEvent) => void): void {
+    this.touchHandlers.end.push(cb);
+  }
+  onTouchCancel(cb: (e: MiniTouchEvent) => void): void {
+    this.touchHandlers.cancel.push(cb);
+  }
+  /** Fires one finger (id, x, y in screen pixels from the top-left) of a phase. */
+  touch(phase: 'start' | 'move' | 'end' | 'cancel', identifier: number, clientX: number, clientY: number): void {
+    const t = { identifier, clientX, clientY };
+    for (const f of this.touchHandlers[phase]) f({ changedTouches: [t], touches: phase === 'start' || phase === 'move' ? [t] : [] });
+  }
+  getStorageSync(key: string): unknown {
+    return this.storage.get(key) ?? '';
+  }
+  setStorageSync(key: string, value: string): void {
+    this.storage.set(key, value);
+  }
+  removeStorageSync(key: string): void {
+    this.storage.delete(key);
+  }
+  getFileSystemManager() {
+    return {
+      readFile: (o: { filePath: string; success(res: { data: string }): void; fail(err: { errMsg?: string }): void }) => {
+        const text = this.files.get(o.filePath);
+        if (text === undefined) o.fail({ errMsg: `readFile:fail no such file or directory ${o.filePath}` });
+        else o.success({ data: text });
+      },
+    };
+  }
+}
+
+/** A host canvas for tests: records the context kinds asked for. */
+export class FakeMiniCanvas implements MiniCanvas {
+  width = 300;
+  height = 150;
+  contexts: string[] = [];
+  getContext(kind: string): unknown {
+    this.contexts.push(kind);
+    return null;
   }
 }
 

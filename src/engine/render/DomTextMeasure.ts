@@ -6,9 +6,9 @@ export class DomTextMeasure {
   private static cache = new Map<string, number>();
   private static readonly MAX = 20000;
 
-  static install(): void {
-    const c = document.createElement('canvas');
-    DomTextMeasure.ctx = c.getContext('2d');
+  /** Measure with `ctx` (a 2D context of a canvas of its own; by default a new page canvas's). */
+  static install(ctx: CanvasRenderingContext2D | null = document.createElement('canvas').getContext('2d')): void {
+    DomTextMeasure.ctx = ctx;
     if (!DomTextMeasure.ctx) return;
     TextMeasure.measure = DomTextMeasure.measure;
   }

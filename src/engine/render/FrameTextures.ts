@@ -1,4 +1,4 @@
-import { Assets, Texture } from 'pixi.js';
+import { Assets, DOMAdapter, Texture } from 'pixi.js';
 import { DrawCommands } from '../ui/DrawCommands';
 import { Icons } from '../ui/Icons';
 import type { SpriteFrame } from '../ui/SpriteFrame';
@@ -18,10 +18,8 @@ export interface FrameTexture {
 const MAX_SIDE = 2048;
 
 function makeCanvas(w: number, h: number): HTMLCanvasElement {
-  const c = document.createElement('canvas');
-  c.width = Math.max(1, w);
-  c.height = Math.max(1, h);
-  return c;
+  // a page canvas in the browser, the host's own elsewhere
+  return DOMAdapter.get().createCanvas(Math.max(1, w), Math.max(1, h)) as HTMLCanvasElement;
 }
 
 /** Keep at most this many sizes of one procedural frame (a frame resized every step must not pile up rasters). */
@@ -87,7 +85,8 @@ export class FrameTextures {
     } else {
       let paths = this.iconPaths.get(name);
       if (!paths) {
-        paths = [...data.body.matchAll(/\sd="([^"]+)"/g)].map((m) => new Path2D(m[1]));
+        // a host without Path2D (a mini-game) leaves the icon blank rather than failing the frame
+        paths = typeof Path2D === 'function' ? [...data.body.matchAll(/\sd="([^"]+)"/g)].map((m) => new Path2D(m[1])) : [];
         this.iconPaths.set(name, paths);
       }
       const [vx, vy, vw, vh] = data.viewBox;
