@@ -65,7 +65,7 @@ self.wx = {
   createCanvas: () => { if (screen) { const c = screen; screen = null; c.taken = true; return c; } return new OC(300, 150); },
   createImage: () => null,
   getWindowInfo: () => ({ windowWidth: ${W}, windowHeight: ${H}, pixelRatio: 1 }),
-  getSystemInfoSync: () => ({ platform: 'devtools', windowWidth: ${W}, windowHeight: ${H} }),
+  getSystemInfoSync: () => ({ platform: 'devtools', windowWidth: ${W}, windowHeight: ${H}, language: 'zh_CN' }),
   onTouchStart: (f) => touches.start.push(f), onTouchMove: (f) => touches.move.push(f),
   onTouchEnd: (f) => touches.end.push(f), onTouchCancel: (f) => touches.cancel.push(f),
   onShow: (f) => shows.push(f), onHide() {},
@@ -130,6 +130,8 @@ try {
   // a new save opens the guided first battle
   const scene = await until('g.scene()', (v) => v === 'Game' || v === 'Home');
   const before = await until('g.battle() && g.battle().guide', (v) => v === 'opening', 30_000);
+  await until('!g.state().curtain && !g.state().transition', (v) => v === true, 30_000);
+  await page.waitForTimeout(1000); // the guide's popup comes in
   await page.screenshot({ path: join(OUT_DIR, 'minigame-worker-start.png') });
   // a tap anywhere moves the guide on: the host's touch reached the game
   await page.mouse.click(W / 2, H * 0.6);

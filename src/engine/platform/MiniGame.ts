@@ -172,6 +172,8 @@ export interface MiniScreenApi {
   createImage?(): unknown;
   /** Size of the screen in logical pixels and device pixels per logical pixel. */
   getWindowInfo?(): { windowWidth: number; windowHeight: number; pixelRatio?: number };
+  /** The host app's language, e.g. "zh_CN". */
+  getAppBaseInfo?(): { language?: string };
   onTouchStart?(cb: (e: MiniTouchEvent) => void): void;
   onTouchMove?(cb: (e: MiniTouchEvent) => void): void;
   onTouchEnd?(cb: (e: MiniTouchEvent) => void): void;

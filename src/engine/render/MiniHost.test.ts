@@ -4,7 +4,7 @@ import { View } from '../core/View';
 import type { Input } from '../input/Input';
 import { FakeMiniGame } from '../platform/MiniGameFake';
 import { isMiniCanvas, miniAdapter } from './MiniAdapter';
-import { bindMiniTouches, miniDataReader, miniScreenHost, miniStorage, miniWindow } from './MiniHost';
+import { bindMiniTouches, miniDataReader, miniLanguage, miniScreenHost, miniStorage, miniWindow } from './MiniHost';
 
 /** Pointer calls as "kind id x,y" with world points rounded. */
 function recorder(): { input: Input; calls: string[] } {
@@ -95,6 +95,15 @@ describe('mini-game adapter', () => {
     const withInfo = Object.assign(host, { getWindowInfo: () => ({ windowWidth: 414, windowHeight: 896, pixelRatio: 3 }) });
     expect(miniWindow(withInfo)).toEqual({ w: 414, h: 896, ratio: 3 });
   });
+});
+
+test.each([
+  [{ getAppBaseInfo: () => ({ language: 'zh_CN' }) }, 'zh_CN'],
+  [{ getSystemInfoSync: () => ({ windowWidth: 1, windowHeight: 1, language: 'zh_TW' }) }, 'zh_TW'],
+  [{ getAppBaseInfo: () => ({}) }, undefined],
+  [{}, undefined],
+])('the host language of %o is %s', (api, lang) => {
+  expect(miniLanguage(api)).toBe(lang);
 });
 
 describe('mini-game storage and package files', () => {

@@ -4,6 +4,7 @@ import { DataFiles } from '../assets/DataFiles';
 import { Director } from '../core/Director';
 import { View } from '../core/View';
 import { Input } from '../input/Input';
+import { Device } from '../platform/Device';
 import { Foreground } from '../platform/Foreground';
 import type { MiniCanvas, MiniGameApi, MiniTouchEvent } from '../platform/MiniGame';
 import { Settings } from '../platform/Settings';
@@ -29,6 +30,12 @@ export function miniWindow(api: MiniGameApi): { w: number; h: number; ratio: num
   const w = Math.max(1, Math.round(info?.windowWidth ?? 0));
   const h = Math.max(1, Math.round(info?.windowHeight ?? 0));
   return { w, h, ratio: info?.pixelRatio ?? 1 };
+}
+
+/** The host's language ("zh_CN", "en"), from its app info or its system info; undefined when it tells none. */
+export function miniLanguage(api: MiniGameApi): string | undefined {
+  const info = (api.getAppBaseInfo?.() ?? api.getSystemInfoSync?.()) as { language?: unknown } | undefined;
+  return typeof info?.language === 'string' && info.language ? info.language : undefined;
 }
 
 /**
@@ -150,6 +157,8 @@ export class MiniHost {
     addMiniSources();
     const measure = api.createCanvas!().getContext('2d') as CanvasRenderingContext2D | null;
     DomTextMeasure.install(measure);
+    // there is no navigator to ask: the host tells the player's language
+    Device.language = () => miniLanguage(api) ?? 'en';
     if (api.getFileSystemManager) DataFiles.reader = miniDataReader(api);
     // without the host's storage the run goes on in memory, and the player is told so
     if (api.getStorageSync && api.setStorageSync && api.removeStorageSync) Storage.use(miniStorage(api));
