@@ -87,11 +87,15 @@ export class AutoPlayer {
     this.onAction?.(a);
   }
 
-  /** True when the bag takes gestures: the build view of an idle level, nothing held, no popup. */
+  /**
+   * True when the bag takes gestures: the build view of an idle level shown with its bottom
+   * bar (the bar and the new tray appear once the view has zoomed in), nothing held, no popup.
+   */
   canBuild(): boolean {
     return (
       GamePause.phase === BattlePhase.Build &&
       BagView.isEnter &&
+      !!UiBagBottom.ins?.root.activeInHierarchy &&
       LevelCtrl.ins?.state === LevelState.Idle &&
       !!UiBagTouch.ins?.canAct() &&
       !(UiFeatureSel.ins?.isShown ?? false)
@@ -106,7 +110,7 @@ export class AutoPlayer {
     if (!cards.length) return false;
     cards.sort((a, b) => featureRank(a.cfgItem!.id, a.cfgItem!.grade) - featureRank(b.cfgItem!.id, b.cfgItem!.grade));
     const card = cards[0];
-    this.tap(card.root);
+    if (!this.tap(card.root)) return false;
     this.did({ kind: 'feature', id: card.cfgItem!.id });
     return true;
   }
@@ -122,9 +126,12 @@ export class AutoPlayer {
     this.start();
   }
 
-  private tap(node: Node): void {
+  /** A tap on a shown node (a hidden one takes no finger); true when it was tapped. */
+  private tap(node: Node): boolean {
+    if (!node.activeInHierarchy) return false;
     Input.ins.simulateTap(node);
     step(SETTLE_STEPS);
+    return true;
   }
 
   /** The tray articles a player can take without a video. */
@@ -203,10 +210,7 @@ export class AutoPlayer {
       if (!this.dragTo(a, best.x, best.y)) continue;
       this.did({ kind: 'expand', article: id, x: best.x, y: best.y });
       const ok = UiBagExpandOp.ins?.btnOK;
-      if (ok) {
-        this.tap(ok);
-        this.did({ kind: 'confirmExpand' });
-      }
+      if (ok && this.tap(ok)) this.did({ kind: 'confirmExpand' });
       return true;
     }
     return false;
@@ -260,8 +264,7 @@ export class AutoPlayer {
   private refresh(): boolean {
     const p = Player.ins;
     const btn = UiBagBottom.ins?.btnRefresh.root;
-    if (!p || !btn?.activeInHierarchy || p.money001 < REFRESH_PRICE) return false;
-    this.tap(btn);
+    if (!p || !btn || p.money001 < REFRESH_PRICE || !this.tap(btn)) return false;
     this.did({ kind: 'refresh' });
     return true;
   }
@@ -269,8 +272,7 @@ export class AutoPlayer {
   /** The start button, and the unspent-money prompt's OK when it asks. */
   private start(): void {
     const btn = UiBagBottom.ins?.btnStart;
-    if (!btn) return;
-    this.tap(btn);
+    if (!btn || !this.tap(btn)) return;
     const prompt = UiBagBottom.ins?.start.prompt;
     const ok = prompt?.isValid ? prompt.getChildByPath('BtnList/btnOK') : null;
     if (ok) this.tap(ok);

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Director } from '../../src/engine/core/Director';
+import type { Vec2Like } from '../../src/engine/core/Math2D';
 import { Node } from '../../src/engine/core/Node';
 import { tween } from '../../src/engine/core/Tween';
 import { View } from '../../src/engine/core/View';
+import { Input } from '../../src/engine/input/Input';
 import type { BagArticle } from '../../src/game/bag/article/BagArticle';
 import type { UiBagCell } from '../../src/game/bag/grid/UiBagCell';
 import { BagArticleGridPlace } from '../../src/game/bag/place/BagArticleGridPlace';
@@ -54,7 +56,7 @@ describe('simulate', () => {
     expect(r.steps).toBeLessThan(900 + 300);
   });
 
-  it('every action is one a player can take: placements on open free cells, expansion on locked ones, money never below 0, no video, the tapped card the one taken', () => {
+  it('every action is one a player can take: taps on shown nodes only, placements on open free cells, expansion on locked ones, money never below 0, no video, the tapped card the one taken', () => {
     const faults: string[] = [];
     const place = BagArticleGridPlace.exe.bind(BagArticleGridPlace);
     vi.spyOn(BagArticleGridPlace, 'exe').mockImplementation((a: BagArticle, cells: UiBagCell[], animated?: boolean) => {
@@ -63,6 +65,11 @@ describe('simulate', () => {
         if (c.article && c.article !== a) faults.push(`${a.cfg.id} on ${c.article.cfg.id} at ${c.coord.x},${c.coord.y}`);
       }
       place(a, cells, animated);
+    });
+    const tap = Input.ins.simulateTap.bind(Input.ins);
+    vi.spyOn(Input.ins, 'simulateTap').mockImplementation((node: Node, world?: Vec2Like) => {
+      if (!node.activeInHierarchy) faults.push(`tap on hidden ${node.name}`);
+      tap(node, world);
     });
     const kinds = new Set<string>();
     let taken = 0;
