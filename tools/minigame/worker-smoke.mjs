@@ -1,12 +1,12 @@
 // Runs a built mini-game package (dist-wx/ by default) in a Chromium Web Worker, the nearest
 // thing here to the mini-game runtime: no window, no document, no DOM canvas classes. A
-// stand-in for the host's `wx` object lives in the worker: its first canvas is the page's
+// stand-in for the host's `wx` (or `tt`) object lives in the worker: its first canvas is the page's
 // screen canvas handed over as an OffscreenCanvas, later ones are off-screen; the page's
 // pointer events reach the game as the host's touch events; package files are fetched.
 // It waits for the guided first battle, taps and drags through the guide's first steps
 // with real pointer input, and writes screenshots to e2e/out/. Exit code 1 on a failure.
 //
-//   npm run build:wx && node tools/minigame/worker-smoke.mjs [dist-wx] [port]
+//   npm run build:wx && node tools/minigame/worker-smoke.mjs [dist-wx | dist-tt] [port]
 import { createServer } from 'node:http';
 import { mkdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -16,6 +16,8 @@ import { chromiumArgs, chromiumPath, OUT_DIR } from '../../e2e/harness.mjs';
 import { safePath } from '../serve.mjs';
 
 const root = resolve(process.argv[2] ?? 'dist-wx');
+// the host's global: `tt` for a Douyin package (a folder named …-tt), else `wx`
+const HOST_NAME = /-tt\/?$/.test(root) ? 'tt' : 'wx';
 const port = Number(process.argv[3] ?? 4000 + Math.floor(Math.random() * 1000));
 const W = 390;
 const H = 844;
@@ -61,7 +63,7 @@ const shows = [];
 const store = new Map();
 let screen = null;
 const ad = () => ({ show: () => Promise.resolve(), load: () => Promise.resolve(), hide() {}, onLoad() {}, onError() {}, onClose() {}, onResize() {}, style: {} });
-self.wx = {
+self.${HOST_NAME} = {
   createCanvas: () => { if (screen) { const c = screen; screen = null; c.taken = true; return c; } return new OC(300, 150); },
   createImage: () => null,
   getWindowInfo: () => ({ windowWidth: ${W}, windowHeight: ${H}, pixelRatio: 1 }),
