@@ -182,6 +182,12 @@ export interface MiniScreenApi {
   getFileSystemManager?(): {
     readFile(o: { filePath: string; encoding: 'utf8'; success(res: { data: string | ArrayBuffer }): void; fail(err: { errMsg?: string }): void }): void;
   };
+  /** The host's keyboard, for text fields. */
+  showKeyboard?(o: { defaultValue: string; maxLength: number; multiple: boolean; confirmHold: boolean; confirmType: string }): void;
+  hideKeyboard?(): void;
+  onKeyboardInput?(cb: (res: { value: string }) => void): void;
+  onKeyboardConfirm?(cb: (res: { value: string }) => void): void;
+  onKeyboardComplete?(cb: (res: { value: string }) => void): void;
   getStorageSync?(key: string): unknown;
   setStorageSync?(key: string, value: string): void;
   removeStorageSync?(key: string): void;

@@ -171,6 +171,29 @@ export class FakeMiniGame implements MiniGameApi {
     const t = { identifier, clientX, clientY };
     for (const f of this.touchHandlers[phase]) f({ changedTouches: [t], touches: phase === 'start' || phase === 'move' ? [t] : [] });
   }
+  /** Keyboards shown (their options), hides, and the keyboard handlers by event. */
+  keyboards: Array<{ defaultValue: string; maxLength: number; multiple: boolean }> = [];
+  keyboardHides = 0;
+  keyboardHandlers: Record<string, Array<(res: { value: string }) => void>> = { input: [], confirm: [], complete: [] };
+  showKeyboard(o: { defaultValue: string; maxLength: number; multiple: boolean }): void {
+    this.keyboards.push(o);
+  }
+  hideKeyboard(): void {
+    this.keyboardHides++;
+  }
+  onKeyboardInput(cb: (res: { value: string }) => void): void {
+    this.keyboardHandlers.input.push(cb);
+  }
+  onKeyboardConfirm(cb: (res: { value: string }) => void): void {
+    this.keyboardHandlers.confirm.push(cb);
+  }
+  onKeyboardComplete(cb: (res: { value: string }) => void): void {
+    this.keyboardHandlers.complete.push(cb);
+  }
+  /** Fires a keyboard event ("input", "confirm", "complete") with the field's text. */
+  keyboard(event: 'input' | 'confirm' | 'complete', value: string): void {
+    for (const f of this.keyboardHandlers[event]) f({ value });
+  }
   getStorageSync(key: string): unknown {
     return this.storage.get(key) ?? '';
   }

@@ -9,11 +9,13 @@ import { Foreground } from '../platform/Foreground';
 import type { MiniCanvas, MiniGameApi, MiniTouchEvent } from '../platform/MiniGame';
 import { Settings } from '../platform/Settings';
 import { Storage, type StorageBackend } from '../platform/Storage';
+import { TextInput } from '../platform/TextInput';
 import { Tt } from '../platform/Tt';
 import { Wx } from '../platform/Wx';
 import { DomTextMeasure } from './DomTextMeasure';
 import { Host, renderResolution, type HostOptions } from './Host';
 import { addMiniSources, asPixiCanvas, miniAdapter } from './MiniAdapter';
+import { miniTextInput } from './MiniTextInput';
 import { SceneMirror } from './SceneMirror';
 import { ScreenMap } from './ScreenMap';
 
@@ -160,6 +162,7 @@ export class MiniHost {
     // there is no navigator to ask: the host tells the player's language
     Device.language = () => miniLanguage(api) ?? 'en';
     if (api.getFileSystemManager) DataFiles.reader = miniDataReader(api);
+    if (api.showKeyboard) TextInput.open = miniTextInput(api);
     // without the host's storage the run goes on in memory, and the player is told so
     if (api.getStorageSync && api.setStorageSync && api.removeStorageSync) Storage.use(miniStorage(api));
 
