@@ -1,5 +1,5 @@
 // Runs a built mini-game package (dist-wx/ by default) in a Chromium Web Worker, the nearest
-// thing here to the mini-game runtime: no window, no document, no DOM canvas classes. A
+// thing here to the mini-game runtime: no window, no document, no DOM canvas classes, no Path2D. A
 // stand-in for the host's `wx` (or `tt`) object lives in the worker: its first canvas is the page's
 // screen canvas handed over as an OffscreenCanvas, later ones are off-screen; the page's
 // pointer events reach the game as the host's touch events; package files are fetched.
@@ -57,7 +57,7 @@ self.addEventListener('error', (e) => post('error', String(e.message)));
 self.addEventListener('unhandledrejection', (e) => post('error', 'unhandled: ' + ((e.reason && e.reason.stack) || e.reason)));
 // the host offers none of the page's canvas classes
 const OC = self.OffscreenCanvas;
-delete self.OffscreenCanvas; delete self.WebGLRenderingContext; delete self.WebGL2RenderingContext;
+delete self.OffscreenCanvas; delete self.WebGLRenderingContext; delete self.WebGL2RenderingContext; delete self.Path2D;
 const touches = { start: [], move: [], end: [], cancel: [] };
 const shows = [];
 const store = new Map();

@@ -3,6 +3,7 @@ import { DrawCommands } from '../ui/DrawCommands';
 import { Icons } from '../ui/Icons';
 import type { SpriteFrame } from '../ui/SpriteFrame';
 import { replayToCanvas } from './CanvasReplay';
+import { parseSvgPath, tracePath, type PathOp } from './SvgPath';
 
 /** A rasterised frame: the texture and how many texture pixels one design unit takes. */
 export interface FrameTexture {
@@ -50,7 +51,7 @@ export class FrameTextures {
   private drawn = new WeakMap<SpriteFrame, Map<string, FrameTexture>>();
   private images = new Map<string, FrameTexture>();
   private waiting = new Map<string, Array<() => void>>();
-  private iconPaths = new Map<string, Path2D[]>();
+  private iconPaths = new Map<string, Array<Path2D | PathOp[]>>();
   private readonly white: FrameTexture = { texture: Texture.WHITE, scale: 1, ready: true };
 
   /**
@@ -85,8 +86,9 @@ export class FrameTextures {
     } else {
       let paths = this.iconPaths.get(name);
       if (!paths) {
-        // a host without Path2D (a mini-game) leaves the icon blank rather than failing the frame
-        paths = typeof Path2D === 'function' ? [...data.body.matchAll(/\sd="([^"]+)"/g)].map((m) => new Path2D(m[1])) : [];
+        // a host without Path2D (a mini-game) gets the paths as plain canvas calls
+        const own = typeof Path2D === 'function';
+        paths = [...data.body.matchAll(/\sd="([^"]+)"/g)].map((m) => (own ? new Path2D(m[1]) : parseSvgPath(m[1])));
         this.iconPaths.set(name, paths);
       }
       const [vx, vy, vw, vh] = data.viewBox;
@@ -95,7 +97,14 @@ export class FrameTextures {
       const k = inner / Math.max(vw, vh);
       ctx.setTransform(k, 0, 0, k, pad + (inner - vw * k) / 2 - vx * k, pad + (inner - vh * k) / 2 - vy * k);
       ctx.fillStyle = '#ffffff';
-      for (const p of paths) ctx.fill(p);
+      for (const p of paths) {
+        if (!Array.isArray(p)) ctx.fill(p);
+        else {
+          ctx.beginPath();
+          tracePath(ctx, p);
+          ctx.fill();
+        }
+      }
     }
     t = { texture: Texture.from(c), scale: side / Math.max(1, frameSize), ready: true };
     this.icons.set(key, t);
