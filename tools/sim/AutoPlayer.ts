@@ -1,6 +1,8 @@
 // The automatic player: builds the bag between waves as a sensible player would, through the
 // touches and taps a player's fingers reach (the bag's touch layer, the bottom bar's buttons,
 // the expansion controls' confirm, the feature cards), and never watches a video.
+import { CfgArticleGrade } from '../../src/common/config/CfgArticleGrade';
+import { CfgBuff } from '../../src/common/config/CfgBuff';
 import { CfgFeature } from '../../src/common/config/CfgFeature';
 import { MergeDefinition } from '../../src/common/config/MergeDefinition';
 import { Director } from '../../src/engine/core/Director';
@@ -62,6 +64,32 @@ function neighbours4(c: UiBagCell): (UiBagCell | null)[] {
   const g = UiBagGrid.ins!;
   const { x, y } = c.coord;
   return [g.getCell({ x, y: y - 1 }), g.getCell({ x: x + 1, y }), g.getCell({ x, y: y + 1 }), g.getCell({ x: x - 1, y })];
+}
+
+/** An article that shoots (the others pay money or lend their neighbours an aura). */
+const attacks = (a: BagArticle): boolean => !!a.cfg.tower.atkBulletId;
+/** An article whose own or Home-grade buffs include an aura over its neighbours. */
+const isAura = (a: BagArticle): boolean =>
+  [...a.cfg.tower.buffs, ...(CfgArticleGrade.data.get(a.cfg.gradeLineId)?.flatMap((r) => r.buffIds) ?? [])].some((id) => CfgBuff.data.get(id.trim())?.isAura);
+
+/** How good a free fit is: aura pairs it makes (×10), then the sides it closes. */
+function fitScore(a: BagArticle, cells: UiBagCell[]): number {
+  const g = UiBagGrid.ins!;
+  const own = new Set(cells);
+  const near = new Set<BagArticle>();
+  let closed = 0;
+  for (const k of cells) {
+    const { x, y } = k.coord;
+    for (let dx = -1; dx <= 1; dx++)
+      for (let dy = -1; dy <= 1; dy++) {
+        const m = g.getCell({ x: x + dx, y: y + dy });
+        if (m?.article && !own.has(m) && !m.article.isBagExpand) near.add(m.article);
+      }
+    for (const m of neighbours4(k)) if (!m || (!own.has(m) && (!m.unlocked || m.article))) closed++;
+  }
+  let pairs = 0;
+  for (const o of near) if ((isAura(a) && attacks(o)) || (attacks(a) && isAura(o))) pairs++;
+  return pairs * 10 + closed;
 }
 
 /** Where a touch takes the article: its root, else the centre of one of its shape cells; none when every such touch takes another. */
@@ -216,21 +244,30 @@ export class AutoPlayer {
     return false;
   }
 
-  /** Lays the best tray article on free open cells (the first fit in grid order). */
+  /**
+   * Lays the best tray article on free open cells: where it stands beside the most articles
+   * it helps or that help it (an aura next to attackers), then where it fits tightest (the
+   * most sides against the edge, locked cells or other articles), then the first in grid order.
+   */
   private placeFromTray(): boolean {
     const list = this.trayArticles()
       .filter((a) => !a.isBagExpand)
       .sort((a, b) => b.gradeMerge - a.gradeMerge || b.cfg.quality - a.cfg.quality);
-    for (const a of list)
+    for (const a of list) {
+      let best: { x: number; y: number; score: number } | null = null;
       for (const c of allCells()) {
         const cells = shapeAt(a, c.coord.x, c.coord.y);
         if (!cells || !cells.every((k) => k.unlocked && !k.article)) continue;
-        const id = a.cfg.id;
-        if (this.dragTo(a, c.coord.x, c.coord.y)) {
-          this.did({ kind: 'place', article: id, x: c.coord.x, y: c.coord.y });
-          return true;
-        }
+        const score = fitScore(a, cells);
+        if (!best || score > best.score) best = { x: c.coord.x, y: c.coord.y, score };
       }
+      if (!best) continue;
+      const id = a.cfg.id;
+      if (this.dragTo(a, best.x, best.y)) {
+        this.did({ kind: 'place', article: id, x: best.x, y: best.y });
+        return true;
+      }
+    }
     return false;
   }
 
