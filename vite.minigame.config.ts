@@ -29,7 +29,9 @@ export default defineConfig(({ mode }) => {
         // reading data/ from disk is for Node; the package reads its files through the host
         transform(code) {
           if (!code.includes('@vite-ignore')) return null;
-          const out = code.replace(/import\(\s*\/\*\s*@vite-ignore\s*\*\/\s*'node:[^']+'\s*\)/g, "Promise.reject(new Error('no disk in a mini-game'))");
+          const out = code
+            .replace(/import\(\s*\/\*\s*@vite-ignore\s*\*\/\s*'node:[^']+'\s*\)/g, "Promise.reject(new Error('no disk in a mini-game'))")
+            .replace(/import\.meta\.url/g, "''");
           return out === code ? null : { code: out, map: null };
         },
         async writeBundle() {
