@@ -123,8 +123,8 @@ type FrameRequest = (cb: (now: number) => void) => unknown;
 /**
  * The mini-game host: one PixiJS application drawing into the host's screen canvas with
  * the design fitted to the screen height, the display loop, touch input and the pause
- * while the game is in the background. The host's storage and package files serve the
- * storage and data services.
+ * while the game is in the background. The host's storage, package files, keyboard and
+ * language serve the storage, data, text-field and language services.
  */
 export class MiniHost {
   static ins: MiniHost | null = null;
