@@ -14,6 +14,11 @@ function findAudioContext(): AudioContextCtor | null {
  */
 export const nativeAudioContext: AudioContextCtor | null = findAudioContext();
 
+/** A context call's answer as a promise that never rejects (some hosts answer without one). */
+function settle(p: unknown): Promise<unknown> {
+  return Promise.resolve(p).catch(() => {});
+}
+
 interface WebVoice {
   clip: AudioClip;
   loop: boolean;
@@ -46,29 +51,40 @@ export class WebAudioBackend implements AudioBackend {
   /** A resume asked for by unlock is under way (effects started now play once it lands). */
   private resuming = false;
 
+  /**
+   * Makes the output context: the browser's AudioContext by default; a host without that class
+   * (a mini-game) sets its own maker of a WebAudio-shaped context.
+   */
+  static contextFactory: (() => AudioContext) | null = nativeAudioContext ? () => new nativeAudioContext!() : null;
+
   static available(): boolean {
-    return nativeAudioContext !== null;
+    return WebAudioBackend.contextFactory !== null;
   }
 
   unlock(): void {
     if (!this.ctx) {
-      if (!nativeAudioContext) return;
+      const make = WebAudioBackend.contextFactory;
+      if (!make) return;
       try {
-        this.ctx = new nativeAudioContext();
+        this.ctx = make();
       } catch (e) {
         console.warn('audio: AudioContext could not be created', e);
         return;
       }
-      // A limiter on the sum keeps overlapping effects from clipping.
-      const limiter = this.ctx.createDynamicsCompressor();
-      limiter.threshold.value = -6;
-      limiter.knee.value = 6;
-      limiter.ratio.value = 12;
-      limiter.attack.value = 0.003;
-      limiter.release.value = 0.15;
-      limiter.connect(this.ctx.destination);
       this.master = this.ctx.createGain();
-      this.master.connect(limiter);
+      if (typeof this.ctx.createDynamicsCompressor === 'function') {
+        // A limiter on the sum keeps overlapping effects from clipping.
+        const limiter = this.ctx.createDynamicsCompressor();
+        limiter.threshold.value = -6;
+        limiter.knee.value = 6;
+        limiter.ratio.value = 12;
+        limiter.attack.value = 0.003;
+        limiter.release.value = 0.15;
+        limiter.connect(this.ctx.destination);
+        this.master.connect(limiter);
+      } else {
+        this.master.connect(this.ctx.destination);
+      }
       // Older iOS only opens the output once something is played inside the gesture.
       const blip = this.ctx.createBufferSource();
       blip.buffer = this.ctx.createBuffer(1, 1, this.ctx.sampleRate);
@@ -77,10 +93,7 @@ export class WebAudioBackend implements AudioBackend {
     }
     if (this.ctx.state !== 'running' && !this.hidden) {
       this.resuming = true;
-      this.ctx
-        .resume()
-        .catch(() => {})
-        .finally(() => (this.resuming = false));
+      settle(this.ctx.resume()).finally(() => (this.resuming = false));
     }
     for (const v of this.voices.values()) if (!v.node && !v.paused) this.startNode(v, v.offset);
   }
@@ -137,12 +150,12 @@ export class WebAudioBackend implements AudioBackend {
 
   suspend(): void {
     this.hidden = true;
-    this.ctx?.suspend().catch(() => {});
+    if (this.ctx) void settle(this.ctx.suspend());
   }
 
   wake(): void {
     this.hidden = false;
-    this.ctx?.resume().catch(() => {});
+    if (this.ctx) void settle(this.ctx.resume());
   }
 
   private bufferOf(clip: AudioClip): AudioBuffer {
@@ -162,7 +175,8 @@ export class WebAudioBackend implements AudioBackend {
     node.loop = v.loop;
     const gain = ctx.createGain();
     gain.gain.value = v.volume;
-    node.connect(gain).connect(this.master!);
+    node.connect(gain);
+    gain.connect(this.master!);
     node.start(0, offset);
     v.node = node;
     v.gain = gain;

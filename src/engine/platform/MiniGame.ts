@@ -191,4 +191,6 @@ export interface MiniScreenApi {
   getStorageSync?(key: string): unknown;
   setStorageSync?(key: string, value: string): void;
   removeStorageSync?(key: string): void;
+  /** The host's WebAudio-shaped output context (buffers, buffer sources, gains). */
+  createWebAudioContext?(): unknown;
 }

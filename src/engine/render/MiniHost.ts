@@ -1,6 +1,7 @@
 import { Application, DOMAdapter } from 'pixi.js';
 import 'pixi.js/filters';
 import { DataFiles } from '../assets/DataFiles';
+import { WebAudioBackend } from '../audio/WebAudioBackend';
 import { Director } from '../core/Director';
 import { View } from '../core/View';
 import { Input } from '../input/Input';
@@ -165,6 +166,9 @@ export class MiniHost {
     if (api.showKeyboard) TextInput.open = miniTextInput(api);
     // without the host's storage the run goes on in memory, and the player is told so
     if (api.getStorageSync && api.setStorageSync && api.removeStorageSync) Storage.use(miniStorage(api));
+    // no AudioContext class in the runtime: sound goes through the host's own context, or is off
+    if (api.createWebAudioContext) WebAudioBackend.contextFactory = () => api.createWebAudioContext!() as AudioContext;
+    else console.log('音频: 宿主没有 createWebAudioContext，声音关闭');
 
     const { w, h, ratio } = miniWindow(api);
     const res = renderResolution(ratio, opts.maxResolution ?? Settings.maxResolution());
