@@ -18,7 +18,8 @@ import { safePath } from '../serve.mjs';
 const root = resolve(process.argv[2] ?? 'dist-wx');
 // the host's global: `tt` for a Douyin package (a folder named …-tt), else `wx`
 const HOST_NAME = /-tt\/?$/.test(root) ? 'tt' : 'wx';
-const port = Number(process.argv[3] ?? 4000 + Math.floor(Math.random() * 1000));
+// port 0 takes a free one
+const askedPort = Number(process.argv[3] ?? 4000 + Math.floor(Math.random() * 1000));
 const W = 390;
 const H = 844;
 
@@ -109,7 +110,8 @@ const server = createServer(async (req, res) => {
     res.writeHead(404).end();
   }
 });
-await new Promise((r) => server.listen(port, '127.0.0.1', r));
+await new Promise((r) => server.listen(askedPort, '127.0.0.1', r));
+const port = server.address().port;
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs() });
 let failed = false;
@@ -129,17 +131,22 @@ try {
     }
     return v;
   };
+  /** Waits until the game has run `seconds` more of its own time. */
+  const runFor = async (seconds) => {
+    const t0 = await ask('g.time()');
+    await until('g.time()', (v) => v >= t0 + seconds, 30_000);
+  };
   // a new save opens the guided first battle
   const scene = await until('g.scene()', (v) => v === 'Game' || v === 'Home');
   const before = await until('g.battle() && g.battle().guide', (v) => v === 'opening', 30_000);
   await until('!g.state().curtain && !g.state().transition', (v) => v === true, 30_000);
-  await page.waitForTimeout(1000); // the guide's popup comes in
+  await runFor(1); // the guide's popup comes in
   await page.screenshot({ path: join(OUT_DIR, 'minigame-worker-start.png') });
   // a tap anywhere moves the guide on: the host's touch reached the game
   await page.mouse.click(W / 2, H * 0.6);
   const afterTap = await until('g.battle().guide', (v) => v !== before, 30_000);
   // then the guided drag of the first tray article onto the two lit cells places a tower
-  await page.waitForTimeout(800);
+  await runFor(0.8);
   await page.mouse.move(95, 690);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(95 + ((160 - 95) * i) / 12, 690 + ((420 - 690) * i) / 12);
