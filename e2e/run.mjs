@@ -44,12 +44,15 @@ if (!process.env.QV_E2E_SKIP_BUILD) {
     VITE_DEBUG: '1',
     VITE_FEEDBACK_RELAY_URL: '/feedback-relay',
     VITE_FEEDBACK_TO: 'feedback@example.com',
-    // WeChat ad units, share picture and the Android app's class path, used only when the page plays that host
+    // the hosts' ad units, the share picture and the Android app's class path, used only when the page plays that host
     VITE_AD_WX_REWARDED_VIDEO_ID: 'e2e-wx-rewarded',
     VITE_AD_WX_INTERSTITIAL_ID: 'e2e-wx-interstitial',
     VITE_SHARE_IMAGE_URL_ID: 'e2e-share-id',
     VITE_SHARE_IMAGE_URL: 'https://example.com/share.png',
     VITE_ANDROID_GAME_PACKAGE: 'org/example/game',
+    VITE_AD_TT_BANNER_ID: 'e2e-tt-banner',
+    VITE_AD_TT_INTERSTITIAL_ID: 'e2e-tt-interstitial',
+    VITE_AD_TT_REWARDED_VIDEO_ID: 'e2e-tt-rewarded',
   });
   if (code !== 0) {
     writeSummary({ passed: 0, failed: 1, error: 'build failed', files, durationMs: Date.now() - started });
