@@ -1,6 +1,6 @@
 import type { ColorLike } from '../../engine/ui/Color';
 import type { DrawCommands, GradientStop } from '../../engine/ui/DrawCommands';
-import type { PathSeg } from './SvgPath';
+import type { PathSeg } from '../../engine/ui/SvgPath';
 
 /** Draws into DrawCommands through an affine transform (scale, turn, move). */
 export class Pen {

@@ -3,7 +3,7 @@ import { DrawCommands } from '../ui/DrawCommands';
 import { Icons } from '../ui/Icons';
 import type { SpriteFrame } from '../ui/SpriteFrame';
 import { replayToCanvas } from './CanvasReplay';
-import { parseSvgPath, tracePath, type PathOp } from './SvgPath';
+import { parseSvgPath, tracePath, type PathSeg } from '../ui/SvgPath';
 
 /** A rasterised frame: the texture and how many texture pixels one design unit takes. */
 export interface FrameTexture {
@@ -51,7 +51,7 @@ export class FrameTextures {
   private drawn = new WeakMap<SpriteFrame, Map<string, FrameTexture>>();
   private images = new Map<string, FrameTexture>();
   private waiting = new Map<string, Array<() => void>>();
-  private iconPaths = new Map<string, Array<Path2D | PathOp[]>>();
+  private iconPaths = new Map<string, Array<Path2D | PathSeg[]>>();
   private readonly white: FrameTexture = { texture: Texture.WHITE, scale: 1, ready: true };
 
   /**

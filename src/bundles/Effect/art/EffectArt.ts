@@ -2,7 +2,7 @@ import { Color, type ColorLike } from '../../../engine/ui/Color';
 import type { DrawCommands, GradientStop } from '../../../engine/ui/DrawCommands';
 import { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { glyphPath } from '../../../common/ui/article/ArticleArt';
-import type { PathSeg } from '../../../common/ui/SvgPath';
+import type { PathSeg } from '../../../engine/ui/SvgPath';
 import { Pen } from '../../../common/ui/Pen';
 
 /**

@@ -3,7 +3,7 @@ import type { DrawCommands, GradientStop } from '../../../engine/ui/DrawCommands
 import { SpriteFrame } from '../../../engine/ui/SpriteFrame';
 import { ICONS } from '../../art/generated/icons';
 import { Pen } from '../Pen';
-import { parseSvgPath, type PathSeg } from '../SvgPath';
+import { parseSvgPath, type PathSeg } from '../../../engine/ui/SvgPath';
 import { Theme } from '../Theme';
 
 /** Cap silhouettes of the mushroom folk. */

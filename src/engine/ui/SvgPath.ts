@@ -1,12 +1,14 @@
 /**
- * SVG path data ("d") as plain canvas calls, for a 2D canvas without `Path2D` (a mini-game's):
- * every command becomes an absolute move, line, quadratic or cubic curve or close; arcs become
- * cubic curves of at most a quarter turn each.
+ * SVG path data ("d") as absolute path steps: every command becomes a move, line, quadratic or
+ * cubic curve or close; relative commands are resolved, H/V become lines, S/T get their
+ * reflected control points and arcs become cubic curves of at most a quarter turn each. The
+ * drawn art traces them with its pen, and a 2D canvas without `Path2D` (a mini-game's) with
+ * `tracePath`.
  */
-export type PathOp =
+export type PathSeg =
   | { op: 'M' | 'L'; x: number; y: number }
-  | { op: 'Q'; x1: number; y1: number; x: number; y: number }
-  | { op: 'C'; x1: number; y1: number; x2: number; y2: number; x: number; y: number }
+  | { op: 'Q'; cx: number; cy: number; x: number; y: number }
+  | { op: 'C'; c1x: number; c1y: number; c2x: number; c2y: number; x: number; y: number }
   | { op: 'Z' };
 
 /** The calls a 2D context offers for tracing a path. */
@@ -68,11 +70,12 @@ export function arcToCubics(
   sweep: boolean,
   x2: number,
   y2: number,
-): Array<Extract<PathOp, { op: 'C' }>> {
+): PathSeg[] {
   if (x1 === x2 && y1 === y2) return [];
   rx = Math.abs(rx);
   ry = Math.abs(ry);
-  if (rx === 0 || ry === 0) return [{ op: 'C', x1, y1, x2, y2, x: x2, y: y2 }];
+  // a zero radius is a straight line
+  if (rx === 0 || ry === 0) return [{ op: 'L', x: x2, y: y2 }];
   const phi = (angleDeg * Math.PI) / 180;
   const cos = Math.cos(phi);
   const sin = Math.sin(phi);
@@ -105,22 +108,22 @@ export function arcToCubics(
   const step = delta / n;
   const t = (4 / 3) * Math.tan(step / 4);
   const map = (ex: number, ey: number) => ({ x: cx + cos * rx * ex - sin * ry * ey, y: cy + sin * rx * ex + cos * ry * ey });
-  const out: Array<Extract<PathOp, { op: 'C' }>> = [];
+  const out: PathSeg[] = [];
   for (let i = 0; i < n; i++) {
     const a = start + i * step;
     const b = a + step;
     const c1 = map(Math.cos(a) - t * Math.sin(a), Math.sin(a) + t * Math.cos(a));
     const c2 = map(Math.cos(b) + t * Math.sin(b), Math.sin(b) - t * Math.cos(b));
     const end = i === n - 1 ? { x: x2, y: y2 } : map(Math.cos(b), Math.sin(b));
-    out.push({ op: 'C', x1: c1.x, y1: c1.y, x2: c2.x, y2: c2.y, x: end.x, y: end.y });
+    out.push({ op: 'C', c1x: c1.x, c1y: c1.y, c2x: c2.x, c2y: c2.y, x: end.x, y: end.y });
   }
   return out;
 }
 
 /** The path data as absolute operations. Malformed data ends the path where it breaks. */
-export function parseSvgPath(d: string): PathOp[] {
+export function parseSvgPath(d: string): PathSeg[] {
   const s = new Scanner(d);
-  const ops: PathOp[] = [];
+  const ops: PathSeg[] = [];
   let x = 0;
   let y = 0;
   let sx = 0;
@@ -177,7 +180,7 @@ export function parseSvgPath(d: string): PathOp[] {
             cy2 = oy + s.number();
             x = ox + s.number();
             y = oy + s.number();
-            ops.push({ op: 'C', x1, y1, x2: cx2, y2: cy2, x, y });
+            ops.push({ op: 'C', c1x: x1, c1y: y1, c2x: cx2, c2y: cy2, x, y });
             break;
           }
           case 'Q':
@@ -192,7 +195,7 @@ export function parseSvgPath(d: string): PathOp[] {
             }
             x = ox + s.number();
             y = oy + s.number();
-            ops.push({ op: 'Q', x1: qx, y1: qy, x, y });
+            ops.push({ op: 'Q', cx: qx, cy: qy, x, y });
             break;
           }
           case 'A': {
@@ -225,7 +228,7 @@ export function parseSvgPath(d: string): PathOp[] {
 }
 
 /** Replays operations on a 2D context (or anything with its path calls). */
-export function tracePath(ctx: PathSink, ops: readonly PathOp[]): void {
+export function tracePath(ctx: PathSink, ops: readonly PathSeg[]): void {
   for (const o of ops) {
     switch (o.op) {
       case 'M':
@@ -235,10 +238,10 @@ export function tracePath(ctx: PathSink, ops: readonly PathOp[]): void {
         ctx.lineTo(o.x, o.y);
         break;
       case 'Q':
-        ctx.quadraticCurveTo(o.x1, o.y1, o.x, o.y);
+        ctx.quadraticCurveTo(o.cx, o.cy, o.x, o.y);
         break;
       case 'C':
-        ctx.bezierCurveTo(o.x1, o.y1, o.x2, o.y2, o.x, o.y);
+        ctx.bezierCurveTo(o.c1x, o.c1y, o.c2x, o.c2y, o.x, o.y);
         break;
       case 'Z':
         ctx.closePath();
