@@ -55,8 +55,8 @@ export const POOLS = {
 /** The level whose waves every generated level scales. */
 export const TEMPLATE_LEVEL = '2';
 /** Hit points of level 6 against the template, and the growth from one level to the next. */
-export const LEVEL6 = 1.3;
-export const GROWTH = 1.0168;
+export const LEVEL6 = 1.53;
+export const GROWTH = 1.0191;
 /** The wave from which a level sends its full multiple of the template. */
 export const RAMP = 10;
 /** The first level with runners in its waves. */
@@ -75,6 +75,8 @@ export function shape(w: number, f10: number, f20: number): number {
 export const difficulty = (level: number): number => LEVEL6 * Math.pow(GROWTH, level - 6);
 
 const round2 = (x: number): string => String(Math.round(x * 100) / 100);
+// hit-point factors keep three decimals: a factor below 1 rounded to two would miss its sum by over 1 %
+const round3 = (x: number): string => String(Math.round(x * 1000) / 1000);
 const pick = (list: string[], t: number): string => list[Math.min(list.length - 1, Math.floor(t * list.length))];
 
 function blankRow(): WaveRow {
@@ -147,7 +149,7 @@ export function levelRows(level: number, ctx: GenContext, scale = difficulty(lev
     const climb = w <= 10 ? 1 : shape(w, f[9], f[WAVES - 1]) / f[w - 1];
     const ramp = 1 + ((scale - 1) * Math.min(1, (w - 1) / (RAMP - 1)));
     const target = ctx.template[w - 1] * climb * ramp;
-    r.HpMaxFactor = round2(target / waveHp(r, ctx.roleHp, 1));
+    r.HpMaxFactor = round3(target / waveHp(r, ctx.roleHp, 1));
     r['备注'] = GEN_MARK;
     rows.push(r);
   }

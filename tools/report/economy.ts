@@ -8,31 +8,26 @@
 // 400 diamonds) whenever 400 have gathered. Losses, the daily check-in, tasks, the mystery
 // boxes and everything bought with ads are left out, so the model errs on the poor side.
 //
-// After each cleared level the player opens Home: the newly unlocked articles arrive, the
-// deployment is rebuilt (the gold line "001", the aura line "002" and the small starters
-// "005", "006" and "004" are kept; the other slots take the owned lines of at most two cells,
-// newest first, then the larger ones: a few lines of small pieces fill an early grid and
-// merge often, where many large pieces leave the first waves with few towers) and the gold
-// is spent: while
-// some deployed line's next grade is affordable in gold and fragments, the cheapest such
-// upgrade is bought. `share` scales every reward: 1 is the affordable progress, 0.5 the
-// "clearly fewer" upgrades of a player with half the rewards.
+// After each cleared level the player opens Home and spends the gold: while some deployed
+// line's next grade is affordable in gold and fragments, the cheapest such upgrade is bought.
+// The deployment stays the six starting articles: the tray draws from the deployment, so a
+// few lines merge far more often than many, and the battles bear it out (an eighth-slot line
+// at its low grades loses more than it adds). `share` scales every reward: 1 is the
+// affordable progress, FEWER_SHARE the "clearly fewer" upgrades of a player with a quarter of
+// the rewards.
 import { CfgArticleGrade } from '../../src/common/config/CfgArticleGrade';
 import { CfgArticleMgr } from '../../src/common/config/CfgArticleMgr';
 import { CfgArticleUnlock } from '../../src/common/config/CfgArticleUnlock';
 import { CfgGeneral } from '../../src/common/config/CfgGeneral';
 import { CfgItemDraw } from '../../src/common/config/CfgItemDraw';
 import { CfgItemRewardMgr } from '../../src/common/config/CfgItemRewardMgr';
-import { CfgShape } from '../../src/common/config/CfgShape';
 import { CfgShop } from '../../src/common/config/CfgShop';
 import { loadTables } from './tables';
 
 /** Replays of a passed level on average, besides its first win. */
 export const REPLAY_RATE = 1;
 /** The reward share of the "clearly fewer upgrades" player. */
-export const FEWER_SHARE = 0.5;
-/** Lines that stay deployed: gold per wave, the damage aura and the small starting attackers. */
-export const KEPT_LINES = ['001', '002', '005', '006', '004'];
+export const FEWER_SHARE = 0.25;
 
 /** Expected rewards: gold, diamonds and fragments by fragment id. */
 export interface Income {
@@ -108,19 +103,9 @@ export function deploySlots(cleared: number): number {
 }
 
 const lineOf = (articleId: string): string => CfgArticleMgr.data.get(articleId)?.gradeLineId ?? articleId.split('_')[0];
-const cells = (articleId: string): number => CfgShape.data.get(CfgArticleMgr.data.get(articleId)?.bagShapeId ?? '')?.coords.length ?? 9;
-/** Pieces of at most this many cells count as small. */
-export const SMALL_CELLS = 2;
-
-/** The deployment after clearing levels 1 … cleared: kept lines, then small pieces newest first, then the rest. */
-export function deployFor(cleared: number): string[] {
-  const owned = ownedArticles(cleared);
-  const slots = deploySlots(cleared);
-  const kept = KEPT_LINES.map((line) => owned.find((id) => lineOf(id) === line)).filter((id): id is string => !!id);
-  const others = owned.filter((id) => !kept.includes(id)).reverse();
-  const small = others.filter((id) => cells(id) <= SMALL_CELLS);
-  const large = others.filter((id) => cells(id) > SMALL_CELLS);
-  return [...kept, ...small, ...large].slice(0, slots);
+/** The deployment after clearing levels 1 … cleared: the six starting articles, in every slot count. */
+export function deployFor(_cleared: number): string[] {
+  return [...CfgGeneral.ins.BagInitDeployedIds];
 }
 
 /** The grade-line upgrades that `share` of the rewards of levels 1 … level − 1 buy, as above. */

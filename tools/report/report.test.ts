@@ -23,7 +23,7 @@ describe('balance report: progress model', () => {
     // level, what holds
     [1, 'no rewards yet: the starting loadout', (n: number, f: number) => n === 0 && f === 0],
     [2, 'level 1 buys one upgrade, half of it none', (n: number, f: number) => n === 1 && f === 0],
-    [20, 'more rewards buy more grades, half the rewards clearly fewer', (n: number, f: number) => n > f + 8],
+    [20, 'more rewards buy more grades, a quarter of the rewards clearly fewer', (n: number, f: number) => n > f + 8],
   ])('level %i: %s', (level, _what, holds) => {
     const a = affordableGrades(level);
     const f = affordableGrades(level, 1, FEWER_SHARE);
@@ -42,16 +42,8 @@ describe('balance report: progress model', () => {
     }
   });
 
-  it.each([
-    [0, 6, ['001_1', '002_1', '005_1', '006_1', '004_1', '017_1']],
-    [2, 7, ['001_1', '002_1', '005_1', '006_1', '004_1', '009_1', '007_1']],
-    [4, 8, ['001_1', '002_1', '005_1', '006_1', '004_1', '012_1', '011_1', '009_1']],
-    [20, 8, ['001_1', '002_1', '005_1', '006_1', '004_1', '003_1', '012_1', '011_1']],
-  ] as const)('after %i cleared levels the deployment fills %i slots: kept lines, then small pieces newest first', (cleared, slots, head) => {
-    const d = deployFor(cleared);
-    expect(d.length).toBe(slots);
-    expect(new Set(d).size).toBe(slots);
-    expect(d.slice(0, head.length)).toEqual(head);
+  it.each([0, 2, 4, 20])('after %i cleared levels the deployment is the six starting articles', (cleared) => {
+    expect(deployFor(cleared)).toEqual(['001_1', '002_1', '017_1', '004_1', '005_1', '006_1']);
   });
 });
 
