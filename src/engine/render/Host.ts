@@ -1,4 +1,4 @@
-import { Application } from 'pixi.js';
+import { Application, type ApplicationOptions } from 'pixi.js';
 import { Director } from '../core/Director';
 import { View } from '../core/View';
 import { Input } from '../input/Input';
@@ -8,6 +8,32 @@ import { DomTextInput } from './DomTextInput';
 import { DomTextMeasure } from './DomTextMeasure';
 import { SceneMirror } from './SceneMirror';
 import { ScreenMap } from './ScreenMap';
+
+/** A PixiJS application on the preferred renderer, or on the 2D canvas when that one does not start. */
+export async function startPixiApp(
+  base: Partial<ApplicationOptions>,
+  preference: ApplicationOptions['preference'],
+): Promise<Application> {
+  let app = new Application();
+  try {
+    await app.init({ ...base, preference });
+  } catch (e) {
+    console.warn('WebGL start failed, using the 2D canvas', e);
+    app = new Application();
+    await app.init({ ...base, preference: 'canvas' });
+  }
+  return app;
+}
+
+/** Sets the scene mirror up for the renderer the application started with; its name. */
+export function tuneMirror(mirror: SceneMirror, app: Application): string {
+  const kind = app.renderer.name;
+  // the 2D canvas has no stencil holes or cached layers: it bakes them instead
+  mirror.ctx.holeMasks = kind === 'canvas';
+  mirror.ctx.bakeSliced = kind === 'canvas';
+  mirror.ctx.cacheLayers = kind !== 'canvas';
+  return kind;
+}
 
 export interface HostOptions {
   /** Renderer preference; by default WebGL, falling back to the 2D canvas. */
@@ -87,19 +113,9 @@ export class Host {
       autoStart: false,
       sharedTicker: false,
     };
-    let app = new Application();
-    try {
-      await app.init({ ...base, preference: opts.preference === 'canvas' ? 'canvas' : ['webgl', 'canvas'] });
-    } catch (e) {
-      console.warn('WebGL start failed, using the 2D canvas', e);
-      app = new Application();
-      await app.init({ ...base, preference: 'canvas' });
-    }
+    const app = await startPixiApp(base, opts.preference === 'canvas' ? 'canvas' : ['webgl', 'canvas']);
     const host = new Host(container, app, maxRes);
-    host.rendererKind = app.renderer.name;
-    host.mirror.ctx.holeMasks = host.rendererKind === 'canvas';
-    host.mirror.ctx.bakeSliced = host.rendererKind === 'canvas';
-    host.mirror.ctx.cacheLayers = host.rendererKind !== 'canvas';
+    host.rendererKind = tuneMirror(host.mirror, app);
     Host.ins = host;
     host.mount();
     if (!opts.manualLoop) host.startLoop();

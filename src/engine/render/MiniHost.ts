@@ -14,7 +14,7 @@ import { TextInput } from '../platform/TextInput';
 import { Tt } from '../platform/Tt';
 import { Wx } from '../platform/Wx';
 import { DomTextMeasure } from './DomTextMeasure';
-import { Host, renderResolution, type HostOptions } from './Host';
+import { Host, renderResolution, startPixiApp, tuneMirror, type HostOptions } from './Host';
 import { addMiniSources, asPixiCanvas, miniAdapter } from './MiniAdapter';
 import { miniTextInput } from './MiniTextInput';
 import { SceneMirror } from './SceneMirror';
@@ -185,19 +185,9 @@ export class MiniHost {
       // the browser's extras (DOM overlays, accessibility, DOM events) have no place here
       manageImports: false,
     };
-    let app = new Application();
-    try {
-      await app.init({ ...base, preference: opts.preference === 'canvas' ? 'canvas' : 'webgl' });
-    } catch (e) {
-      console.warn('WebGL start failed, using the 2D canvas', e);
-      app = new Application();
-      await app.init({ ...base, preference: 'canvas' });
-    }
+    const app = await startPixiApp(base, opts.preference === 'canvas' ? 'canvas' : 'webgl');
     const host = new MiniHost(app, w, h);
-    host.rendererKind = app.renderer.name;
-    host.mirror.ctx.holeMasks = host.rendererKind === 'canvas';
-    host.mirror.ctx.bakeSliced = host.rendererKind === 'canvas';
-    host.mirror.ctx.cacheLayers = host.rendererKind !== 'canvas';
+    host.rendererKind = tuneMirror(host.mirror, app);
     View.resize(w, h);
     host.mirror.fit(w, h, res);
     host.mirror.invalidate();
