@@ -183,13 +183,17 @@ export class AutoPlayer {
     return true;
   }
 
-  /** Merges two equal articles already on the grid (the lower grade first). */
+  /** Merges two equal articles already on the grid (the lower grade first, onto the better placed one). */
   private mergeOnGrid(): boolean {
     const list = gridArticles()
       .filter((a) => !a.isBagExpand)
       .sort((a, b) => a.gradeMerge - b.gradeMerge);
-    for (const a of list)
-      for (const b of list) {
+    // the worse placed of two equal articles moves onto the better placed one
+    const place = new Map(list.map((a) => [a, fitScore(a, a.cells)]));
+    const movers = [...list].sort((a, b) => a.gradeMerge - b.gradeMerge || place.get(a)! - place.get(b)!);
+    const stayers = [...list].sort((a, b) => a.gradeMerge - b.gradeMerge || place.get(b)! - place.get(a)!);
+    for (const a of movers)
+      for (const b of stayers) {
         if (a === b || MergeDefinition.ins.getMergedId(a.cfg.id, b.cfg.id) === null) continue;
         const anchor = b.cells[0].coord;
         const cells = shapeAt(a, anchor.x, anchor.y);
