@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { CfgLevelWaveParser } from '../src/common/config/CfgLevelWaveParser';
 import { CfgLevelWaveMgr } from '../src/common/config/CfgLevelWaveMgr';
-import { FIRST_LEVEL, GEN_MARK, LAST_LEVEL, RAMP, ROLE_PATH, TABLE_PATH, WAVES, difficulty, formatRows, genContext, generatedRows, levelRows, mergeRows, waveHp, type WaveRow } from './gen-waves';
+import { FIRST_LEVEL, GEN_MARK, KNOTS, LAST_LEVEL, RAMP, ROLE_PATH, TABLE_PATH, WAVES, difficulty, formatRows, genContext, generatedRows, levelRows, mergeRows, waveHp, type WaveRow } from './gen-waves';
 
 const text = readFileSync(TABLE_PATH, 'utf8');
 const rows = JSON.parse(text) as WaveRow[];
@@ -49,6 +49,16 @@ describe('tools/gen-waves', () => {
       expect(lastWave(l), `level ${l}`).toBeGreaterThanOrEqual(lastWave(l - 1));
       if (l > FIRST_LEVEL) expect(levelHp(String(l)), `level ${l}`).toBeGreaterThanOrEqual(levelHp(String(l - 1)));
       if (l > FIRST_LEVEL) expect(Number(levelRows(l, ctx)[0].AttackFactor)).toBeGreaterThan(Number(levelRows(l - 1, ctx)[0].AttackFactor));
+    }
+  });
+
+  it('the level multiple passes through every knot and rises by one ratio a level between two', () => {
+    for (const [l, m] of KNOTS) expect(difficulty(l)).toBeCloseTo(m, 9);
+    for (let k = 0; k + 1 < KNOTS.length; k++) {
+      const [a, b] = [KNOTS[k][0], KNOTS[k + 1][0]];
+      const r = difficulty(a + 1) / difficulty(a);
+      for (let l = a + 1; l < b; l++) expect(difficulty(l + 1) / difficulty(l)).toBeCloseTo(r, 9);
+      expect(r).toBeGreaterThan(1);
     }
   });
 });

@@ -13,7 +13,9 @@
 //   factors for waves 1-10 (1.2 -> 2) and then climbs evenly, by the same ratio every wave, to
 //   level 2's 11.4 at wave 20, instead of jumping to 6.5 at wave 11: the battle's own growth
 //   (merges, grid, features) is steady, and a wall at wave 11 leaves the Home grades little to
-//   decide. DIFFICULTY(L) = LEVEL6 × GROWTH^(L - 6), reached at wave RAMP and kept from there:
+//   decide. DIFFICULTY(L) runs through the KNOTS (level, multiple), rising by the same ratio
+//   every level between two knots (the middle knot holds back levels 13-22, where the Home
+//   grades grow slowest); it is reached at wave RAMP and kept from there:
 //   the first waves come in at level 2's hit points and rise to the level's multiple by wave
 //   RAMP, since what the first waves test is the first trays' luck, not the Home grades. The
 //   wave's HpMaxFactor is what brings its own enemies to that sum, so a tougher enemy kind
@@ -54,9 +56,12 @@ export const POOLS = {
 
 /** The level whose waves every generated level scales. */
 export const TEMPLATE_LEVEL = '2';
-/** Hit points of level 6 against the template, and the growth from one level to the next. */
-export const LEVEL6 = 1.53;
-export const GROWTH = 1.0191;
+/** Hit points against the template at a few levels: (level, multiple), levels rising. */
+export const KNOTS: ReadonlyArray<readonly [number, number]> = [
+  [6, 1.53],
+  [22, 1.92],
+  [60, 4.68],
+];
 /** The wave from which a level sends its full multiple of the template. */
 export const RAMP = 10;
 /** The first level with runners in its waves. */
@@ -72,7 +77,13 @@ export function shape(w: number, f10: number, f20: number): number {
 }
 
 /** How many times the template's hit points level L sends. */
-export const difficulty = (level: number): number => LEVEL6 * Math.pow(GROWTH, level - 6);
+export function difficulty(level: number): number {
+  let i = 0;
+  while (i < KNOTS.length - 2 && level > KNOTS[i + 1][0]) i++;
+  const [l0, m0] = KNOTS[i];
+  const [l1, m1] = KNOTS[i + 1];
+  return m0 * Math.pow(m1 / m0, (level - l0) / (l1 - l0));
+}
 
 const round2 = (x: number): string => String(Math.round(x * 100) / 100);
 // hit-point factors keep three decimals: a factor below 1 rounded to two would miss its sum by over 1 %

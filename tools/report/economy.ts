@@ -17,7 +17,6 @@
 // the rewards.
 import { CfgArticleGrade } from '../../src/common/config/CfgArticleGrade';
 import { CfgArticleMgr } from '../../src/common/config/CfgArticleMgr';
-import { CfgArticleUnlock } from '../../src/common/config/CfgArticleUnlock';
 import { CfgGeneral } from '../../src/common/config/CfgGeneral';
 import { CfgItemDraw } from '../../src/common/config/CfgItemDraw';
 import { CfgItemRewardMgr } from '../../src/common/config/CfgItemRewardMgr';
@@ -84,25 +83,8 @@ export function levelIncome(level: number, rate = REPLAY_RATE): Income {
   return out;
 }
 
-/** Articles owned once main levels 1 … cleared are won: the starters and the "Level" unlocks. */
-export function ownedArticles(cleared: number): string[] {
-  loadTables();
-  const out = [...CfgGeneral.ins.BagInitUnlockedIds];
-  for (const rule of CfgArticleUnlock.data.values()) {
-    if (rule.type === 'Level' && rule.levelIdx >= 0 && rule.levelIdx <= cleared && !out.includes(rule.id)) out.push(rule.id);
-  }
-  return out;
-}
-
-/** Open deploy slots once main levels 1 … cleared are won. */
-export function deploySlots(cleared: number): number {
-  loadTables();
-  let n = 6;
-  for (const level of CfgGeneral.ins.bagDeployCellUnlocked.values()) if (cleared + 1 > level) n++;
-  return n;
-}
-
 const lineOf = (articleId: string): string => CfgArticleMgr.data.get(articleId)?.gradeLineId ?? articleId.split('_')[0];
+
 /** The deployment after clearing levels 1 … cleared: the six starting articles, in every slot count. */
 export function deployFor(_cleared: number): string[] {
   return [...CfgGeneral.ins.BagInitDeployedIds];

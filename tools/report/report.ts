@@ -18,7 +18,7 @@ import { CfgLevelWaveMgr } from '../../src/common/config/CfgLevelWaveMgr';
 import { hpDpsSpec, secondsSpec, toSvg, winRateSpec, type DpsPoint, type HpPoint, type WinRatePoint } from './charts';
 import { levelWaves, loadoutDps } from './curve';
 import { FEWER_SHARE, REPLAY_RATE, affordableGrades, startingLoadout, type Progress } from './economy';
-import { GROWTH, LAST_LEVEL, LEVEL6, difficulty } from '../gen-waves';
+import { KNOTS } from '../gen-waves';
 import { runJobs, type Job, type JobResult } from './jobs';
 import { loadTables } from './tables';
 
@@ -94,7 +94,7 @@ export function markdown(file: ResultsFile, last: number): string {
   lines.push('- **starting loadout**: the first-time player\u2019s six articles at grade 1.', '');
   lines.push('The progress model (tools/report/economy.ts): a win pays the mean of the level\u2019s win draw, the first win also its wave rewards; diamonds buy gold through the 400-diamond pack; losses, check-in, tasks, boxes and ads are left out. After every cleared level the gold buys the cheapest affordable grade of a deployed line until none is affordable. The deployment stays the six starting articles (the tray draws from the deployment, so a few lines merge more often; slots opened later stay empty).', '');
   lines.push(`Battles per level and loadout: ${file.runs} (seeds 1 \u2026 ${file.runs}).`, '');
-  lines.push(`The waves of levels 6 to 60 come from tools/gen-waves.ts: every wave sends a multiple of the hit points of the same wave of level 2 (the design\u2019s template), ${LEVEL6} at level 6 and ${((GROWTH - 1) * 100).toFixed(2)} % more a level (${difficulty(LAST_LEVEL).toFixed(2)} at level ${LAST_LEVEL}), the first waves as gentle as level 2\u2019s and waves 11 to 20 climbing evenly to level 2\u2019s last factor. Levels 1 to 5 are the designed rows.`, '');
+  lines.push(`The waves of levels 6 to 60 come from tools/gen-waves.ts: every wave sends a multiple of the hit points of the same wave of level 2 (the design\u2019s template), ${KNOTS.map(([l, m]) => `${m} at level ${l}`).join(', ')}, by the same ratio every level between them, the first waves as gentle as level 2\u2019s and waves 11 to 20 climbing evenly to level 2\u2019s last factor. Levels 1 to 5 are the designed rows.`, '');
   lines.push('## Targets', '');
   lines.push(check('level 1 won by the starting loadout in at least 95 % of seeds', played('start').filter((l) => l === 1 && at(1, 'start') >= 0.95), played('start').filter((l) => l === 1)));
   lines.push(check('later levels won with the affordable upgrades in at least 70 %', later.filter((l) => at(l, 'affordable') >= 0.7), later));
