@@ -142,3 +142,15 @@ export function startingLoadout(): Progress {
   loadTables();
   return { level: 1, grades: {}, deploy: [...CfgGeneral.ins.BagInitDeployedIds], goldEarned: 0, goldSpent: 0, upgrades: 0 };
 }
+
+/** The starting deployment with every line at its last grade: the most the Home upgrades can give. */
+export function topLoadout(): Progress {
+  loadTables();
+  const deploy = [...CfgGeneral.ins.BagInitDeployedIds];
+  const grades: Record<string, number> = {};
+  for (const id of deploy) {
+    const line = lineOf(id);
+    grades[line] = CfgArticleGrade.data.get(line)?.length ?? 1;
+  }
+  return { level: 0, grades, deploy, goldEarned: 0, goldSpent: 0, upgrades: 0 };
+}

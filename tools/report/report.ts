@@ -17,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { CfgLevelWaveMgr } from '../../src/common/config/CfgLevelWaveMgr';
 import { hpDpsSpec, secondsSpec, toSvg, winRateSpec, type DpsPoint, type HpPoint, type WinRatePoint } from './charts';
 import { levelWaves, loadoutDps } from './curve';
-import { FEWER_SHARE, REPLAY_RATE, affordableGrades, startingLoadout, type Progress } from './economy';
+import { FEWER_SHARE, REPLAY_RATE, affordableGrades, startingLoadout, topLoadout, type Progress } from './economy';
 import { KNOTS } from '../gen-waves';
 import { runJobs, type Job, type JobResult } from './jobs';
 import { loadTables } from './tables';
@@ -103,6 +103,17 @@ export function markdown(file: ResultsFile, last: number): string {
   const after5 = played('start').filter((l) => l > 5);
   lines.push(check('levels after 5 never won with the starting loadout', after5.filter((l) => (lv(l)?.results.start?.wins ?? 1) === 0), after5));
   lines.push('');
+  // what the Home grades can do at most, against what a battle's own luck does
+  const top = loadoutDps(topLoadout()) / loadoutDps(startingLoadout());
+  const lateStart = after5.filter((l) => l >= 46);
+  const lateWins = lateStart.reduce((n, l) => n + (lv(l)?.results.start?.wins ?? 0), 0);
+  const lateRuns = lateStart.reduce((n, l) => n + (lv(l)?.results.start?.runs ?? 0), 0);
+  if (lateRuns > 0) {
+    lines.push(
+      `Why the last two miss: with every deployed line at its last grade the Home upgrades multiply the loadout\u2019s damage per second by ${top.toFixed(2)} at most, while the battles of one loadout at one level spread wider than that: the draws of the tray and the merges they allow decide as much as the grades (on levels 46 to 60 the affordable upgrades give ${(loadoutDps(affordableGrades(46)) / loadoutDps(startingLoadout())).toFixed(2)} times the starting loadout\u2019s damage per second, and the starting loadout still wins ${Math.round((100 * lateWins) / lateRuns)} % of its battles there). So no wave table lets the affordable upgrades win 70 % while the starting loadout never wins and a quarter of the rewards wins at most 30 %; the waves are set for the first of these.`,
+      '',
+    );
+  }
   lines.push('## Charts', '');
   lines.push('![Win rate per level](winrate.svg)', '');
   lines.push('![Wave hit points and damage per second](hp-dps.svg)', '');
