@@ -15,6 +15,8 @@ const TRAY = 'Canvas/Ui/BagTray';
 const START = 'Canvas/Ui/BagBottom/BtnList/btnStart';
 /** The road's turns and the base, in world-layer space (the Game scene's "Cfg/Path" and "Cfg/PlayerRole"). */
 const PATH_END = { x: 150, y: -790 };
+/** The x of each of the road's waypoints, in order. */
+const PATH_X = [-430, -430, 430, 430, -430, -430, 430, 430, 150];
 const BASE = { x: 0, y: -790 };
 
 const openGame = () => openGamePage({ seed: SEED, trays: [['005_1', '006_1', '001_1']], onceKey: 'battle-set', deviceScaleFactor: 2 });
@@ -51,17 +53,21 @@ describe('battle: a wave of level 1', () => {
       }
       await waitFor(page, () => globalThis.__qvGame.battle().levelState === 'spawn');
 
-      // mid-wave: a crowd on the road, walking, facing their way
+      // mid-wave: a crowd on the road, walking, facing their way, spread over turns both ways
       await waitFor(page, () => {
         const b = globalThis.__qvGame.battle();
-        return b.enemies.length >= 7 && b.enemies.some((e) => e.pathIdx >= 5);
+        const e = b.enemies;
+        return e.length >= 7 && e.some((x) => x.pathIdx >= 5) && e.some((x) => x.facing === -1) && e.some((x) => x.facing === 1);
       }, undefined, 60000);
       const mid = await battleOf(page);
       const shot = await screenshot(page, 'b1-battle-mid-wave');
       assert.ok(mid.enemies.every((e) => e.anim === 'walk'), JSON.stringify(mid.enemies.map((e) => e.anim)));
       assert.ok(mid.enemies.every((e) => e.hp === e.hpMax && e.hp > 0));
       assert.deepEqual([...new Set(mid.enemies.map((e) => e.id))].sort(), ['G3#002', 'G3#006']);
-      assert.ok(mid.enemies.some((e) => e.facing === -1) && mid.enemies.some((e) => e.facing === 1), 'some walk left, some right');
+      // on a leg across the screen each one faces the waypoint it walks to
+      const across = mid.enemies.filter((e) => e.pathIdx < PATH_X.length && Math.abs(PATH_X[e.pathIdx] - e.x) > 20);
+      assert.ok(across.length > 0);
+      for (const e of across) assert.equal(e.facing, Math.sign(PATH_X[e.pathIdx] - e.x), JSON.stringify(e));
       const stats = await pixelStats(page, shot.buf);
       assert.ok(notBlank(stats), 'the screen shows the battle');
 
