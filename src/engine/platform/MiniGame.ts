@@ -72,50 +72,40 @@ export interface MiniShareCard {
   query?: string;
 }
 
-/** One JSON request through the mini-game's `request`, the body as it came (text or data). */
+type MiniAnswer = Parameters<MiniRequestOptions['success']>[0];
+type MiniFailure = Parameters<MiniRequestOptions['fail']>[0];
+
+/** One JSON request through the mini-game's `request`: its answer (the body as it came), or its failure. */
 function miniRequest(
   api: MiniGameApi,
   method: 'GET' | 'POST',
   url: string,
   body: unknown,
   timeoutMs: number,
-  success: MiniRequestOptions['success'],
-  fail: MiniRequestOptions['fail'],
-): void {
-  api.request!({
-    url,
-    method,
-    data: body,
-    header: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    timeout: timeoutMs,
-    dataType: 'text',
-    success,
-    fail,
+): Promise<{ res: MiniAnswer } | { err: MiniFailure }> {
+  return new Promise((resolve) => {
+    api.request!({
+      url,
+      method,
+      data: body,
+      header: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      timeout: timeoutMs,
+      dataType: 'text',
+      success: (res) => resolve({ res }),
+      fail: (err) => resolve({ err }),
+    });
   });
 }
 
 /** HTTP through the mini-game's `request`; JSON in, the parsed answer out. */
 export function miniTransport(api: MiniGameApi): HttpTransport {
-  return (method, url, body, timeoutMs) =>
-    new Promise((resolve, reject) => {
-      miniRequest(
-        api,
-        method,
-        url,
-        body,
-        timeoutMs,
-        (res) => {
-          if (res.statusCode < 200 || res.statusCode >= 300) return reject(new Error(`HTTP ${res.statusCode}`));
-          try {
-            const d = res.data;
-            resolve(typeof d === 'string' ? (d ? JSON.parse(d) : null) : (d ?? null));
-          } catch (e) {
-            reject(e as Error);
-          }
-        },
-        (err) => reject(new Error(err?.errMsg ?? 'request failed')),
-      );
-    });
+  return async (method, url, body, timeoutMs) => {
+    const r = await miniRequest(api, method, url, body, timeoutMs);
+    if ('err' in r) throw new Error(r.err?.errMsg ?? 'request failed');
+    if (r.res.statusCode < 200 || r.res.statusCode >= 300) throw new Error(`HTTP ${r.res.statusCode}`);
+    const d = r.res.data;
+    return typeof d === 'string' ? (d ? JSON.parse(d) : null) : (d ?? null);
+  };
 }
 
 /**
@@ -123,26 +113,16 @@ export function miniTransport(api: MiniGameApi): HttpTransport {
  * body as text, or status 0 when no answer came (a timeout says so in its status text).
  */
 export function miniStatusTransport(api: MiniGameApi): HttpStatusTransport {
-  return (method, url, body, timeoutMs) =>
-    new Promise((resolve) => {
-      try {
-        miniRequest(
-          api,
-          method,
-          url,
-          body,
-          timeoutMs,
-          (res) => {
-            const d = res.data;
-            const text = typeof d === 'string' ? d : d == null ? '' : JSON.stringify(d);
-            resolve({ status: res.statusCode, statusText: '', text });
-          },
-          (err) => resolve({ status: 0, statusText: /timeout/i.test(err?.errMsg ?? '') ? HTTP_TIMEOUT_TEXT : '', text: '' }),
-        );
-      } catch {
-        resolve({ status: 0, statusText: '', text: '' });
-      }
-    });
+  return async (method, url, body, timeoutMs) => {
+    try {
+      const r = await miniRequest(api, method, url, body, timeoutMs);
+      if ('err' in r) return { status: 0, statusText: /timeout/i.test(r.err?.errMsg ?? '') ? HTTP_TIMEOUT_TEXT : '', text: '' };
+      const d = r.res.data;
+      return { status: r.res.statusCode, statusText: '', text: typeof d === 'string' ? d : d == null ? '' : JSON.stringify(d) };
+    } catch {
+      return { status: 0, statusText: '', text: '' };
+    }
+  };
 }
 
 /** A canvas of the mini-game host: the first one created is the screen, later ones are off-screen. */
