@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Feedback, FeedbackBase, type FeedbackDone } from '../../common/feedback/Feedback';
+import { Lang } from '../../common/lang/Lang';
 import { UiTestScene } from '../../common/ui/UiTestScene';
 import { registerBundles } from '../../bundles/registry';
 import { Device } from '../../engine/platform/Device';
@@ -94,7 +95,9 @@ describe('feedback form', () => {
     bed.tap('Feedback/btnSubmit');
     sender.dones[1]();
     UiTestScene.run(0.1);
-    expect(bed.toasts.at(-1)).toEqual(['Thank you for your feedback. We will fix the issue as soon as possible.', 2]);
+    // the thanks of the English table, under the Home popup root
+    expect(bed.toasts.at(-1)).toEqual([Lang.get('Feedback_Submit_OK'), 2]);
+    expect(Lang.get('Feedback_Submit_OK')).toMatch(/^Thank you for your feedback\./);
     expect(form.root.isValid).toBe(false);
     expect(bed.canvas.children.some((c) => c.name === 'Toast')).toBe(true);
   });
