@@ -257,12 +257,20 @@ export class AutoPlayer {
     const list = this.trayArticles()
       .filter((a) => !a.isBagExpand)
       .sort((a, b) => b.gradeMerge - a.gradeMerge || b.cfg.quality - a.cfg.quality);
+    return this.placeAtBest(list, (a, cells) => (cells.every((k) => k.unlocked && !k.article) ? fitScore(a, cells) : null));
+  }
+
+  /**
+   * Drags the first article of `list` that has a spot to its best one: `rate` scores the cells
+   * it would cover at a spot (null where it may not go); the first spot of the highest score wins.
+   */
+  private placeAtBest(list: readonly BagArticle[], rate: (a: BagArticle, cells: UiBagCell[]) => number | null): boolean {
     for (const a of list) {
       let best: { x: number; y: number; score: number } | null = null;
       for (const c of allCells()) {
         const cells = shapeAt(a, c.coord.x, c.coord.y);
-        if (!cells || !cells.every((k) => k.unlocked && !k.article)) continue;
-        const score = fitScore(a, cells);
+        const score = cells ? rate(a, cells) : null;
+        if (score === null) continue;
         if (!best || score > best.score) best = { x: c.coord.x, y: c.coord.y, score };
       }
       if (!best) continue;
@@ -280,25 +288,14 @@ export class AutoPlayer {
    * which go back to the tray (the fewest grades given up first).
    */
   private replaceFromTray(): boolean {
-    for (const a of this.trayArticles()) {
-      if (a.isBagExpand) continue;
-      let best: { x: number; y: number; cost: number } | null = null;
-      for (const c of allCells()) {
-        const cells = shapeAt(a, c.coord.x, c.coord.y);
-        if (!cells || !cells.every((k) => k.unlocked)) continue;
-        const under = [...new Set(cells.map((k) => k.article).filter((o): o is BagArticle => !!o))];
-        if (!under.length || !under.every((o) => !o.isBagExpand && o.gradeMerge < a.gradeMerge)) continue;
-        const cost = under.reduce((n, o) => n + o.gradeMerge, 0);
-        if (!best || cost < best.cost) best = { x: c.coord.x, y: c.coord.y, cost };
-      }
-      if (!best) continue;
-      const id = a.cfg.id;
-      if (this.dragTo(a, best.x, best.y)) {
-        this.did({ kind: 'place', article: id, x: best.x, y: best.y });
-        return true;
-      }
-    }
-    return false;
+    const list = this.trayArticles().filter((a) => !a.isBagExpand);
+    return this.placeAtBest(list, (a, cells) => {
+      if (!cells.every((k) => k.unlocked)) return null;
+      const under = [...new Set(cells.map((k) => k.article).filter((o): o is BagArticle => !!o))];
+      if (!under.length || !under.every((o) => !o.isBagExpand && o.gradeMerge < a.gradeMerge)) return null;
+      // the fewest grades given up score highest
+      return -under.reduce((n, o) => n + o.gradeMerge, 0);
+    });
   }
 
   /** A new tray with spare money; the old tray's leftovers could not be used. */
